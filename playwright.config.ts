@@ -1,0 +1,72 @@
+import { execSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+// Debian's Chromium, found on PATH (or named by CHROMIUM_PATH): Playwright's own browser
+// downloads are not used.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+const DEFAULT_PORT = 4391;
+const SHOWCASE_PORT = 4392;
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  browserName: 'chromium' as const,
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  },
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: { trace: 'off', screenshot: 'only-on-failure' },
+  projects: [
+    {
+      name: 'default',
+      testIgnore: '**/showcase/**',
+      use: { ...phone, baseURL: `http://127.0.0.1:${String(DEFAULT_PORT)}` },
+    },
+    {
+      name: 'showcase',
+      testMatch: '**/showcase/**/*.test.ts',
+      use: { ...phone, baseURL: `http://127.0.0.1:${String(SHOWCASE_PORT)}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --outDir dist --port ${String(DEFAULT_PORT)} --strictPort`,
+      url: `http://127.0.0.1:${String(DEFAULT_PORT)}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --outDir dist-showcase --port ${String(SHOWCASE_PORT)} --strictPort`,
+      url: `http://127.0.0.1:${String(SHOWCASE_PORT)}`,
+      reuseExistingServer: false,
+    },
+  ],
+});

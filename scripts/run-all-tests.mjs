@@ -1,0 +1,50 @@
+// Runs every check and test: typecheck, lint, format, unit tests, the production builds and the
+// browser tests. Ends with one line "N passed, N failed" counting unit and browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const failures = [];
+function run(label, command, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) failures.push(label);
+  return result.status === 0;
+}
+
+mkdirSync('test-results', { recursive: true });
+rmSync('test-results/unit.json', { force: true });
+rmSync('test-results/e2e.json', { force: true });
+
+run('typecheck', 'npx', ['tsc', '-b']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('format', 'npx', ['prettier', '--check', '.']);
+run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit.json',
+]);
+const built =
+  run('build (default)', 'npm', ['run', 'build']) &&
+  run('build (showcase)', 'npx', ['vite', 'build', '--outDir', 'dist-showcase'], {
+    VITE_APP_CONFIG: 'showcase',
+  });
+if (built) run('browser tests', 'npx', ['playwright', 'test']);
+else failures.push('browser tests (not run: build failed)');
+
+let passed = 0;
+let failed = 0;
+if (existsSync('test-results/unit.json')) {
+  const unit = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+}
+if (existsSync('test-results/e2e.json')) {
+  const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+}
+if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`\n${String(passed)} passed, ${String(failed)} failed`);
+process.exit(failures.length > 0 || failed > 0 || passed === 0 ? 1 : 0);

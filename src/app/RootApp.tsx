@@ -1,0 +1,83 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ErrorInfo } from 'react';
+import { usePlatform } from '../platform/PlatformProvider';
+import { AppConfigProvider } from './config/AppConfigProvider';
+import type { AppConfig, LaunchNotice } from './config/model';
+import { checkLaunchNotice } from './launch-notice';
+import { LaunchNoticeDialog } from './launch/LaunchNoticeDialog';
+import { Navigator } from './navigator/Navigator';
+import { navigatorKey } from './navigator/navigator-context';
+import {
+  browserHistory,
+  NavigatorController,
+  type HistoryPort,
+  type NavigatorObserver,
+} from './navigator/navigator-controller';
+import { obtainPreferences } from './preferences';
+import { promptHolder } from './prompt-holder';
+import { buildRouteTable } from './route-table';
+import { muiThemeFor } from './theme/mui-theme';
+
+interface Props {
+  readonly config: AppConfig;
+  readonly observers?: readonly NavigatorObserver[];
+  readonly onError?: (error: unknown, info?: ErrorInfo) => void;
+  readonly history?: HistoryPort;
+  /** The route the app was opened at (the address's path), if any. */
+  readonly openedAt?: string;
+}
+
+interface ShownNotice {
+  readonly notice: LaunchNotice;
+  readonly onShown: () => void;
+}
+
+/** The root of the user interface: configuration lookup, theme, navigator, launch notice. */
+export function RootApp({ config, observers = [], onError, history, openedAt }: Props) {
+  const platform = usePlatform();
+  const [navigator] = useState(() => {
+    promptHolder.configure(config.prompt);
+    const controller = new NavigatorController(
+      buildRouteTable(config),
+      history ?? browserHistory(),
+      [...observers],
+    );
+    navigatorKey.current = controller;
+    return controller;
+  });
+  const [notice, setNotice] = useState<ShownNotice | undefined>();
+
+  useEffect(() => {
+    navigator.start(config.initialRoute, openedAt);
+    const detachBack = platform.lifecycle.onBackButton(() => {
+      if (navigator.handleBack() === 'exit') platform.lifecycle.exitApp();
+    });
+    void checkLaunchNotice(
+      config.launchNotice,
+      () => obtainPreferences(platform.preferences),
+      (shown, onShown) => requestAnimationFrame(() => setNotice({ notice: shown, onShown })),
+    );
+    return () => {
+      detachBack();
+      navigator.dispose();
+    };
+    // Runs once: the root app starts once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+  }, [config.appName]);
+
+  return (
+    <AppConfigProvider config={config}>
+      <ThemeProvider theme={muiThemeFor(config.theme)}>
+        <CssBaseline />
+        <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        {notice && <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />}
+      </ThemeProvider>
+    </AppConfigProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useEffect, useState } from 'react';
+import type { LaunchNotice } from '../config/model';
+
+interface Props {
+  readonly notice: LaunchNotice;
+  readonly onShown: () => void;
+}
+
+/** The launch notice; only its button closes it (not an outside tap or Escape). */
+export function LaunchNoticeDialog({ notice, onShown }: Props) {
+  const [open, setOpen] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => onShown());
+    return () => cancelAnimationFrame(frame);
+    // Reported once, when the dialog is first on screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Dialog open={open} aria-labelledby="launch-notice-title">
+      <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{notice.message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => setOpen(false)}>{notice.buttonLabel}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import type { AdsSetUpDeps } from '../ads/set-up';
+import type { Platform } from '../platform/platform';
+import type { NavigationGate } from '../screens/navigation-gate';
+import { AnalyticsEnabledHook } from '../telemetry/analytics-enabled-hook';
+import type { CrashReporter } from '../telemetry/crash-reporter';
+import { releaseName, type AppConfig } from './config/model';
+import { silenceDebugLog } from './debug-log';
+import { obtainPreferences } from './preferences';
+
+export interface StartupDeps {
+  readonly platform: Platform;
+  readonly gate: NavigationGate;
+  readonly crash: CrashReporter;
+  /** Builds the configuration of the run (step 3). */
+  readonly buildConfig: () => AppConfig;
+  readonly setUpAdsAndAnalytics: (config: AppConfig, deps: AdsSetUpDeps) => Promise<void>;
+  /** Attaches the root of the user interface. */
+  readonly mount: (root: ReactElement) => void;
+  readonly rootApp: (config: AppConfig) => ReactElement;
+  /** Where the guarded zone's handlers are installed; the window in the app. */
+  readonly errorEvents?: Pick<Window, 'addEventListener'>;
+}
+
+/** Forwards every uncaught error and unhandled rejection to crash reporting; the app stays up. */
+export function installErrorGuard(
+  target: Pick<Window, 'addEventListener'>,
+  report: (error: unknown) => void,
+): void {
+  target.addEventListener('error', (event: Event) => {
+    const error = (event as ErrorEvent).error as unknown;
+    report(error ?? (event as ErrorEvent).message);
+  });
+  target.addEventListener('unhandledrejection', (event: Event) => {
+    report((event as PromiseRejectionEvent).reason);
+  });
+}
+
+/**
+ * The start-up sequence, in order: silence the debug log, build the configuration, guard the
+ * run, start crash reporting with the app runner, then set the crash-reporting scope.
+ */
+export async function startApp(deps: StartupDeps): Promise<AppConfig> {
+  silenceDebugLog();
+  const config = deps.buildConfig();
+  const report = (error: unknown): void => deps.crash.captureException(error);
+  installErrorGuard(deps.errorEvents ?? window, report);
+
+  const appRunner = async (): Promise<void> => {
+    try {
+      await deps.setUpAdsAndAnalytics(config, { platform: deps.platform, gate: deps.gate });
+    } catch (error) {
+      // The app runs without ads rather than not at all.
+      report(error);
+    }
+    const hook = new AnalyticsEnabledHook(() => obtainPreferences(deps.platform.preferences));
+    hook.loaded.catch(report);
+    deps.gate.addHook(hook);
+    deps.mount(deps.rootApp(config));
+    if (config.flurryUserId !== undefined) {
+      deps.platform.flurry.invoke('userId', { userId: config.flurryUserId }).catch(() => undefined);
+    }
+  };
+
+  await deps.crash.init(
+    { dsn: config.crashReporting.dsn, release: releaseName(config) },
+    appRunner,
+  );
+  deps.crash.configureScope({
+    userId: config.crashReporting.userId,
+    tags: {
+      builderVersion: config.builderVersion,
+      appId: config.appId,
+      appVersion: config.appVersion,
+      versionCode: String(config.versionCode),
+    },
+  });
+  return config;
+}

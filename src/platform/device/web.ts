@@ -1,0 +1,6 @@
+import type { DeviceInfo } from './types';
+
+export const webDevice = {
+  os: 'web',
+  androidApiLevel: () => Promise.resolve(undefined),
+} satisfies DeviceInfo;

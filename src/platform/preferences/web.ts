@@ -1,0 +1,2 @@
+// The browser uses the same plugin: its web implementation is a localStorage store.
+export { capacitorPreferences as webPreferences } from './capacitor';

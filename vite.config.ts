@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { parseEnvFile, settingProblems, SETTING_NAMES } from './src/app/settings-schema';
+
+// Settings come from the environment or .env files; .env.example supplies development defaults.
+function applySettings(mode: string): void {
+  const defaults = parseEnvFile(readFileSync(new URL('./.env.example', import.meta.url), 'utf8'));
+  const fromFiles = loadEnv(mode, process.cwd(), 'VITE_');
+  for (const name of SETTING_NAMES) {
+    process.env[name] = process.env[name] ?? fromFiles[name] ?? defaults[name];
+  }
+  const problems = settingProblems(process.env);
+  if (problems.length > 0) throw new Error(`Invalid build settings:\n${problems.join('\n')}`);
+}
+
+export default defineConfig(({ mode }) => {
+  applySettings(mode);
+  return {
+    plugins: [react()],
+    publicDir: 'assets',
+    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
+    worker: { format: 'es' },
+    preview: { host: '127.0.0.1' },
+  };
+});
