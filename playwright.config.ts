@@ -15,8 +15,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-const DEFAULT_PORT = 4391;
-const SHOWCASE_PORT = 4392;
+const DEFAULT_PORT = Number(process.env.E2E_PORT ?? 4391);
+const SHOWCASE_PORT = DEFAULT_PORT + 1;
 const phone = {
   ...devices['Pixel 7'],
   viewport: { width: 412, height: 915 },
@@ -59,12 +59,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --outDir dist --port ${String(DEFAULT_PORT)} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist'} --port ${String(DEFAULT_PORT)} --strictPort`,
       url: `http://127.0.0.1:${String(DEFAULT_PORT)}`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir dist-showcase --port ${String(SHOWCASE_PORT)} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_DIST_SHOWCASE ?? 'dist-showcase'} --port ${String(SHOWCASE_PORT)} --strictPort`,
       url: `http://127.0.0.1:${String(SHOWCASE_PORT)}`,
       reuseExistingServer: false,
     },
