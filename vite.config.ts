@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { parseEnvFile, settingProblems, SETTING_NAMES } from './src/app/settings-schema';
+import { parseEnvFile, settingProblems, SETTING_NAMES } from './src/app/settings-schema.ts';
 
 // Settings come from the environment or .env files; .env.example supplies development defaults.
 function applySettings(mode: string): void {

@@ -10,6 +10,8 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Home from '@mui/icons-material/Home';
 import Info from '@mui/icons-material/Info';
 import Lock from '@mui/icons-material/Lock';
+import Menu from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
 import Smartphone from '@mui/icons-material/Smartphone';
@@ -31,4 +33,8 @@ export const MATERIAL_ICONS: ReadonlyMap<number, typeof SvgIcon> = new Map([
   [0xe237, ErrorOutline],
   [0xe139, Cancel],
   [0xee85, ArrowBack],
+  // The frame's own controls: back, drawer menu, overflow menu.
+  [0xe092, ArrowBack],
+  [0xe3dc, Menu],
+  [0xe404, MoreVert],
 ] as [number, typeof SvgIcon][]);
