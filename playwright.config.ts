@@ -59,12 +59,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist'} --port ${String(DEFAULT_PORT)} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist'} --port ${String(DEFAULT_PORT)} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${String(DEFAULT_PORT)}`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir ${process.env.E2E_DIST_SHOWCASE ?? 'dist-showcase'} --port ${String(SHOWCASE_PORT)} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_DIST_SHOWCASE ?? 'dist-showcase'} --port ${String(SHOWCASE_PORT)} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${String(SHOWCASE_PORT)}`,
       reuseExistingServer: false,
     },

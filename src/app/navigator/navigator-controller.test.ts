@@ -130,6 +130,41 @@ describe('the navigator', () => {
     expect(names()).toEqual(['/dashboard']);
   });
 
+  it('lets an overlay on the first page take browser back instead of leaving the app', async () => {
+    const { nav, history, names } = setUp();
+    nav.start('/dashboard');
+    let open = true;
+    const detach: () => void = nav.addBackInterceptor(() => {
+      open = false;
+      // The overlay unregisters itself once closed, as its component does.
+      queueMicrotask(() => detach());
+      return true;
+    });
+    expect(history.entries).toHaveLength(2);
+    history.userBack();
+    await flush();
+    expect(open).toBe(false);
+    expect(names()).toEqual(['/dashboard']);
+    expect(history.index).toBe(0);
+    expect(history.url).toBe('/dashboard');
+  });
+
+  it('drops the first page guard when the overlay closes by itself, and pushes in its place', async () => {
+    const { nav, history, names } = setUp();
+    nav.start('/dashboard');
+    const detach = nav.addBackInterceptor(() => true);
+    detach();
+    await flush();
+    expect(history.index).toBe(0);
+    const again = nav.addBackInterceptor(() => true);
+    nav.pushNamed('/gallery');
+    again();
+    expect(history.entries.map((e) => e.url)).toEqual(['/dashboard', '/gallery']);
+    history.userBack();
+    await flush();
+    expect(names()).toEqual(['/dashboard']);
+  });
+
   it('handles the system back button: overlay, then pop, then leave the app', () => {
     const { nav } = setUp();
     nav.start('/dashboard');

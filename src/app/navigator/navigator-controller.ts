@@ -63,6 +63,8 @@ export class NavigatorController {
   private readonly listeners = new Set<() => void>();
   private readonly interceptors: BackInterceptor[] = [];
   private ignoredPops = 0;
+  /** An extra history entry on the first page while something there takes the back action. */
+  private guarded = false;
   private nextKey = 0;
   private detachHistory: (() => void) | undefined;
 
@@ -146,9 +148,11 @@ export class NavigatorController {
   /** Registers a handler that gets the back action first while it returns true. */
   addBackInterceptor(interceptor: BackInterceptor): () => void {
     this.interceptors.push(interceptor);
+    this.updateGuard();
     return () => {
       const i = this.interceptors.lastIndexOf(interceptor);
       if (i >= 0) this.interceptors.splice(i, 1);
+      this.updateGuard();
     };
   }
 
@@ -169,12 +173,34 @@ export class NavigatorController {
     return false;
   }
 
+  /**
+   * On the first page, browser back would leave the app before an open overlay could take it:
+   * while an overlay is open there, an extra history entry stands above the page.
+   */
+  private updateGuard(): void {
+    const wanted = this.interceptors.length > 0 && this.stack.length === 1;
+    if (wanted && !this.guarded) {
+      this.history.pushState({ navIndex: 1, guard: true }, this.urlFor(0));
+      this.guarded = true;
+    } else if (!wanted && this.guarded && this.stack.length === 1) {
+      this.guarded = false;
+      this.ignoredPops += 1;
+      this.history.back();
+    }
+  }
+
   private onBrowserBack(state: unknown): void {
     if (this.ignoredPops > 0) {
       this.ignoredPops -= 1;
       return;
     }
     const target = indexOf(state);
+    if (this.guarded && target === 0 && this.stack.length === 1) {
+      this.guarded = false;
+      this.runInterceptors();
+      this.updateGuard();
+      return;
+    }
     const topIndex = this.stack.length - 1;
     if (target === undefined || target >= topIndex) return;
     if (this.runInterceptors()) {
@@ -189,7 +215,16 @@ export class NavigatorController {
     const previous = this.top;
     this.stack = [...this.stack, route];
     const index = this.stack.length - 1;
-    this.history.pushState({ navIndex: index } satisfies HistoryEntryState, this.urlFor(index));
+    if (this.guarded) {
+      // The pushed page takes the guard's place in the history.
+      this.guarded = false;
+      this.history.replaceState(
+        { navIndex: index } satisfies HistoryEntryState,
+        this.urlFor(index),
+      );
+    } else {
+      this.history.pushState({ navIndex: index } satisfies HistoryEntryState, this.urlFor(index));
+    }
     this.notify();
     for (const o of this.observers) o.didPush?.(route, previous);
   }

@@ -1,18 +1,67 @@
 import type { ScreenConfig } from '../../app/config/model';
 import { StateHolder } from '../../app/state-holder';
 
-export type SearchBarStateValue = { readonly open: boolean };
+/**
+ * The focus of one screen's search field, created with its `SearchBarState`. The field may not
+ * be focusable yet when focus is asked for (the overlay is still collapsed), so the wish is kept
+ * and applied once the overlay has drawn itself open.
+ */
+export class SearchFieldFocus {
+  private field: HTMLInputElement | null = null;
+  private wanted = false;
 
-/** The search overlay of one screen: closed (initial) or open. */
+  /** Called by the overlay with its field element (null when it goes away). */
+  attach(field: HTMLInputElement | null): void {
+    this.field = field;
+  }
+
+  focus(): void {
+    this.wanted = true;
+    this.apply();
+  }
+
+  blur(): void {
+    this.wanted = false;
+    this.field?.blur();
+  }
+
+  /** Gives the field the focus if it was asked for and the field does not have it yet. */
+  apply(): void {
+    const field = this.field;
+    if (!this.wanted || field === null || field.ownerDocument.activeElement === field) return;
+    field.focus();
+  }
+}
+
+export type SearchBarStateValue = { readonly open: boolean; readonly focus: SearchFieldFocus };
+
+/**
+ * The search overlay of one screen: closed (initial) or open, both carrying the field's focus.
+ * Opening then focuses the field; closing then takes the focus away. `close()` here is the
+ * overlay's close request; the holder itself ends with `dispose()`.
+ */
 export class SearchBarState extends StateHolder<SearchBarStateValue> {
+  readonly focus: SearchFieldFocus;
+
   constructor() {
-    super({ open: false });
+    const focus = new SearchFieldFocus();
+    super({ open: false, focus });
+    this.focus = focus;
   }
+
   open(): void {
-    this.emit({ open: true });
+    this.emit({ open: true, focus: this.focus });
+    this.focus.focus();
   }
+
   close(): void {
-    this.emit({ open: false });
+    this.emit({ open: false, focus: this.focus });
+    this.focus.blur();
+  }
+
+  /** Ends the holder: no further states, listeners dropped. */
+  dispose(): void {
+    super.close();
   }
 }
 
@@ -25,7 +74,16 @@ export class SearchResultsState extends StateHolder<SearchResultsValue> {
   constructor() {
     super({ kind: 'idle', screens: [] });
   }
+
   show(value: SearchResultsValue): void {
     this.emit(value);
+  }
+
+  idle(): void {
+    this.emit({ kind: 'idle', screens: [] });
+  }
+
+  results(screens: readonly ScreenConfig[]): void {
+    this.emit({ kind: 'results', screens });
   }
 }

@@ -1,13 +1,31 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useAppConfig } from '../../app/config/AppConfigProvider';
 import { useOwnedHolder } from '../../app/use-state-holder';
+import { search } from './search';
 import { SearchBarState, SearchResultsState } from './search-state';
 
-/** The search state holders of one screen, created with it, plus its query callback. */
+/**
+ * The search of one screen: its overlay state and result state, created once with the screen
+ * and ended with it, and the query callback bound to them. An empty text returns the screen
+ * content; any other text lists what `search` finds.
+ */
 export function useScreenSearch(): {
   bar: SearchBarState;
   results: SearchResultsState;
   onQuery: (text: string) => void;
 } {
-  const bar = useOwnedHolder(() => new SearchBarState());
+  const config = useAppConfig();
+  // Not useOwnedHolder: it ends a holder with close(), which for the bar is the overlay's
+  // close request.
+  const [bar] = useState(() => new SearchBarState());
+  useEffect(() => () => bar.dispose(), [bar]);
   const results = useOwnedHolder(() => new SearchResultsState());
-  return { bar, results, onQuery: () => undefined };
+  const onQuery = useCallback(
+    (text: string) => {
+      if (text === '') results.idle();
+      else results.results(search(config, text));
+    },
+    [config, results],
+  );
+  return { bar, results, onQuery };
 }
