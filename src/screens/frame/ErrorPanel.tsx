@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 
 interface Props {
   readonly title: string;
@@ -8,22 +10,25 @@ interface Props {
   readonly onRetry: () => void;
 }
 
-/** A failed load, laid out in place in alert-dialog style, with "Try again". */
+/** A failed load, laid out in place (not a pop-up) in alert-dialog style, with "Try again". */
 export function ErrorPanel({ title, message, onRetry }: Props) {
+  const titleId = useId();
   return (
-    <Box
+    <Paper
       role="alert"
-      sx={{ m: 3, p: 3, pb: 1, borderRadius: 1, boxShadow: 3, bgcolor: 'background.paper' }}
+      aria-labelledby={titleId}
+      elevation={24}
+      sx={{ mx: 5, my: 3, borderRadius: '4px', bgcolor: 'background.paper', overflow: 'hidden' }}
     >
-      <Typography variant="h6" component="h2" sx={{ mb: 2 }}>
+      <Typography id={titleId} variant="h6" component="h2" sx={{ px: 3, pt: 3 }}>
         {title}
       </Typography>
-      <Typography variant="body1" sx={{ whiteSpace: 'pre-line' }}>
+      <Typography variant="subtitle1" sx={{ px: 3, pt: 2.5, pb: 3, whiteSpace: 'pre-line' }}>
         {message}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
         <Button onClick={onRetry}>Try again</Button>
       </Box>
-    </Box>
+    </Paper>
   );
 }

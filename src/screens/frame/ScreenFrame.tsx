@@ -1,44 +1,34 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { ScreenConfig } from '../../app/config/model';
-import { muiThemeFor } from '../../app/theme/mui-theme';
-import { BannerArea } from '../../ads/banner/BannerArea';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { FrameScaffold } from './FrameScaffold';
+import { FrameTopBar } from './FrameTopBar';
+import { ResultsCrossFade } from './ResultsCrossFade';
 
 interface Props {
   readonly config: ScreenConfig;
   readonly children: ReactNode;
 }
 
-/** The common frame of every configured screen: theme, top bar, body, bottom banner slot. */
+/**
+ * The common frame of every configured screen: the fixed top bar with its search overlay, and
+ * the screen's content cross-fading with the search results, inside the shared scaffold.
+ */
 export function ScreenFrame({ config, children }: Props) {
-  const app = useAppConfig();
-  const theme = muiThemeFor(config.screenTheme ?? app.theme);
   return (
-    <ThemeProvider theme={theme}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-        }}
-      >
-        <AppBar position="static">
-          <Toolbar>
-            <Typography variant="h6" component="h1">
-              {config.title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
-        {config.showBanner && <BannerArea screen={config} />}
-      </Box>
-    </ThemeProvider>
+    <FrameScaffold
+      config={config}
+      render={({ onQuery, openDrawer, results }) => (
+        <>
+          <FrameTopBar config={config} onQuery={onQuery} onOpenDrawer={openDrawer} />
+          <ResultsCrossFade
+            variant="layer"
+            showSecond={results.kind === 'results'}
+            first={children}
+            second={<SearchResultsView results={results} variant="frame" />}
+          />
+        </>
+      )}
+    />
   );
 }

@@ -1,0 +1,26 @@
+import { useTheme } from '@mui/material/styles';
+import type { DashboardConfig } from '../../app/config/model';
+import { headerElevation, toolbarOpacity } from '../frame/bar-style';
+import { FrameTopBar } from '../frame/FrameTopBar';
+
+interface Props {
+  readonly config: DashboardConfig;
+  /** How far the grid has scrolled. */
+  readonly offset: number;
+  readonly onQuery: (text: string) => void;
+  readonly onOpenDrawer: () => void;
+}
+
+/** The dashboard's top bar, scrolling away with the grid: its toolbar fades as it goes. */
+export function DashboardHeader({ config, offset, onQuery, onOpenDrawer }: Props) {
+  const { app } = useTheme();
+  return (
+    <FrameTopBar
+      config={config}
+      onQuery={onQuery}
+      onOpenDrawer={onOpenDrawer}
+      toolbarOpacity={toolbarOpacity(offset)}
+      elevation={headerElevation(app, offset > 0)}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import IconButton from '@mui/material/IconButton';
+import type { ScreenAction } from '../../app/config/model';
+import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
+import { useNavigator } from '../../app/navigator/navigator-context';
+import { AboutAction } from './AboutAction';
+import { actionLabel, runAction } from './frame-actions';
+import { useFrameSearch } from './frame-search';
+
+const SEARCH = materialIcon(0xe567);
+
+/** One action drawn as a button in the top bar. */
+export function ActionButton({ action }: { action: ScreenAction }) {
+  const navigator = useNavigator();
+  const { bar } = useFrameSearch();
+  if (action.kind === 'about') return <AboutAction />;
+  return (
+    <IconButton
+      aria-label={actionLabel(action)}
+      color="inherit"
+      onClick={() => runAction(action, { navigator, bar })}
+    >
+      <AppIcon icon={action.kind === 'search' ? SEARCH : action.icon} />
+    </IconButton>
+  );
+}
