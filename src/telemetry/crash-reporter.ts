@@ -13,7 +13,10 @@ export interface CrashScope {
 
 /** The crash-reporting client as the app uses it. */
 export interface CrashReporter {
-  /** Initialises the client, then runs `appRunner` under the client's own guard. */
+  /**
+   * Initialises the client, then runs `appRunner` under the client's own guard; it may
+   * return before the app runner has finished.
+   */
   init(options: CrashOptions, appRunner: () => Promise<void>): Promise<void>;
   configureScope(scope: CrashScope): void;
   /** Reports an error with its stack; `hint` becomes the event's "activity" tag. */

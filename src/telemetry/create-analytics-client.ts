@@ -2,12 +2,27 @@ import type { AnalyticsConfig } from '../app/config/model';
 import type { Platform } from '../platform/platform';
 import { AnalyticsClient, type InterstitialIntervalSetter } from './analytics-client';
 
-/** Creates the process-wide analytics client over the platform's services. */
+/**
+ * Creates the process-wide analytics client over the platform's services; its first ping goes
+ * out at once.
+ */
 export function createAnalyticsClient(
   config: AnalyticsConfig,
-  interstitials: InterstitialIntervalSetter,
+  interstitials: InterstitialIntervalSetter | undefined,
   platform: Platform,
 ): AnalyticsClient {
-  void platform;
-  return new AnalyticsClient(config, interstitials);
+  return new AnalyticsClient(config, interstitials, {
+    http: platform.http,
+    lifecycle: platform.lifecycle,
+    now: () => Date.now(),
+    timers: {
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+    random: () => Math.random(),
+    console: {
+      log: (...values) => console.log(...values),
+      error: (...values) => console.error(...values),
+    },
+  });
 }
