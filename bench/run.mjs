@@ -8,7 +8,10 @@ import { serve } from './serve.mjs';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
 }
 
 export function median(values) {
@@ -19,13 +22,20 @@ export function median(values) {
 
 const distDir = 'bench/results/dist';
 console.log('Building the app for benchmarks…');
-const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], {
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(1);
 
 const server = await serve(distDir, 'bench/bare');
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -60,7 +70,9 @@ const ctx = {
 
 const only = process.env.BENCH_ONLY;
 const rows = [];
-const files = readdirSync('bench/scenarios').filter((f) => f.endsWith('.mjs')).sort();
+const files = readdirSync('bench/scenarios')
+  .filter((f) => f.endsWith('.mjs'))
+  .sort();
 for (const file of files) {
   const scenario = (await import(`./scenarios/${file}`)).default;
   if (only && scenario.name !== only) continue;
@@ -81,5 +93,9 @@ console.log(['figure', 'app', 'bare', 'ratio'].join(' | '));
 console.log('--- | --- | --- | ---');
 for (const r of rows) {
   const ratio = r.bare === undefined ? '' : (r.app / r.bare).toFixed(2);
-  console.log([r.figure, fmt(r.app, r.unit), r.bare === undefined ? '' : fmt(r.bare, r.unit), ratio].join(' | '));
+  console.log(
+    [r.figure, fmt(r.app, r.unit), r.bare === undefined ? '' : fmt(r.bare, r.unit), ratio].join(
+      ' | ',
+    ),
+  );
 }
