@@ -66,3 +66,8 @@ export function cssColor(argb: Argb): string {
 export function alphaOf(argb: Argb): number {
   return (argb >>> 24) & 0xff;
 }
+
+/** The colour with its alpha replaced by `opacity` (0..1). */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  return ((argb & 0x00ffffff) | (Math.round(opacity * 255) << 24)) >>> 0;
+}

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { TEXT_ROLES, type AppTheme, type TextStyle } from '../config/model';
-import { cssColor } from '../config/theme-data';
+import { cssColor, withOpacity } from '../config/theme-data';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -55,7 +55,7 @@ export function muiThemeFor(app: AppTheme): Theme {
       error: { main: cssColor(c.error), contrastText: cssColor(c.onError) },
       background: { default: cssColor(c.background), paper: cssColor(c.background) },
       text: { primary: cssColor(c.onBackground) },
-      divider: cssColor((c.onSurface & 0x00ffffff) | (Math.round(0.12 * 255) << 24)),
+      divider: cssColor(withOpacity(c.onSurface, 0.12)),
     },
     typography: { fontFamily: '"Roboto", sans-serif', ...variants },
     shape: { borderRadius: app.cardShape.radius },

@@ -6,7 +6,7 @@ import {
   type IconStyle,
   type TextStyle,
 } from '../../app/config/model';
-import { cssColor } from '../../app/config/theme-data';
+import { cssColor, withOpacity } from '../../app/config/theme-data';
 import { cssTextStyle } from '../../app/theme/mui-theme';
 
 /** What the drawer is drawn with, derived from the theme around it. */
@@ -23,11 +23,6 @@ export interface DrawerTheme {
 }
 
 const cache = new WeakMap<AppTheme, DrawerTheme>();
-
-/** ARGB with its alpha replaced by `opacity` (0..1). */
-function withOpacity(argb: Argb, opacity: number): Argb {
-  return ((argb & 0x00ffffff) | (Math.round(opacity * 255) << 24)) >>> 0;
-}
 
 /** The drawer's own theme for the surrounding one, made once per theme record. */
 export function drawerThemeFor(surrounding: AppTheme): DrawerTheme {

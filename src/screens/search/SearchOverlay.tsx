@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
-import { cssColor } from '../../app/config/theme-data';
+import { cssColor, withOpacity } from '../../app/config/theme-data';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { RouteContext } from '../../app/navigator/navigator-context';
 import { useBackInterceptor } from '../../app/navigator/use-back-interceptor';
@@ -20,11 +20,6 @@ const HEIGHT = 56;
 const GROW = '400ms cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 const BACK_ICON = materialIcon(0xe093);
 const SEARCH_ICON = materialIcon(0xe567);
-
-/** ARGB with its alpha replaced by `opacity` (0..1). */
-function withOpacity(argb: number, opacity: number): number {
-  return ((argb & 0x00ffffff) | (Math.round(opacity * 255) << 24)) >>> 0;
-}
 
 /**
  * The search field over the toolbar row. Collapsed to zero width while the bar state is closed;
