@@ -1,7 +1,38 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
 import type { ScreenConfig } from '../../app/config/model';
+import { bannerManager } from './banner-manager';
+import { BannerBox } from './BannerBox';
 
-/** The bottom banner slot of a screen; takes no space when the screen gets no banner. */
+const SAFE_AREA =
+  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+
+/**
+ * The bottom banner slot of a screen; takes no space when the screen gets no banner. The banner
+ * is chosen once per mount of the slot (and again if the screen's configuration changes), not
+ * on every render.
+ */
 export function BannerArea({ screen }: { screen: ScreenConfig }) {
-  void screen;
-  return null;
+  const [built, setBuilt] = useState(() => ({ screen, box: bannerManager().bannerFor(screen) }));
+  let box = built.box;
+  if (built.screen !== screen) {
+    const next = { screen, box: bannerManager().bannerFor(screen) };
+    setBuilt(next);
+    box = next.box;
+  }
+  if (box === undefined) return <Box data-banner-area="empty" sx={{ width: 0, height: 0 }} />;
+  return (
+    <Box
+      data-banner-area="banner"
+      sx={{
+        flex: 'none',
+        borderTop: '0.5px solid #000000',
+        pt: '16px',
+      }}
+    >
+      <Box sx={{ padding: SAFE_AREA, display: 'flex', justifyContent: 'center' }}>
+        <BannerBox banner={box} />
+      </Box>
+    </Box>
+  );
 }

@@ -1,5 +1,9 @@
+import { useRef, useState } from 'react';
+import { thumbnailUrls, assetUrl } from '../../app/assets';
 import type { NativeAdCardConfig } from '../../app/config/model';
-import { assetUrl } from '../../app/assets';
+import { cssColor } from '../../app/config/theme-data';
+import { nativeAdRegistry } from './native-ad-registry';
+import { NativeAdSlot } from './NativeAdSlot';
 
 interface Props {
   readonly card: NativeAdCardConfig;
@@ -7,19 +11,64 @@ interface Props {
   readonly onFailed: (card: NativeAdCardConfig) => void;
 }
 
-/** A dashboard card holding a native ad over its placeholder picture. */
-export function NativeAdCard({ card }: Props) {
+/**
+ * A dashboard card holding a native ad over its placeholder picture, filling the grid cell it
+ * is given. The ad slot is chosen once per mount, so a re-render never reloads the ad.
+ */
+export function NativeAdCard({ card, onFailed }: Props) {
+  const latest = useRef({ card, onFailed });
+  latest.current = { card, onFailed };
+  const [slot] = useState(() =>
+    nativeAdRegistry().slotFor(card.dashboard, () => latest.current.onFailed(latest.current.card)),
+  );
+  const thumbs = thumbnailUrls(card.picture);
+  // The derived picture first; the original when that fails; nothing when both fail.
+  const [picture, setPicture] = useState<'derived' | 'original' | 'none'>('derived');
+  const { shape, margin } = card;
   return (
     <div
+      role="group"
       data-card={card.key}
       style={{
         position: 'absolute',
-        inset: card.margin.top,
-        borderRadius: card.shape.radius,
-        backgroundImage: `url(${assetUrl(card.picture)})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
+        top: margin.top,
+        left: margin.left,
+        right: margin.right,
+        bottom: margin.bottom,
+        borderRadius: shape.radius,
+        overflow: 'hidden',
+        backgroundColor: cssColor(card.backgroundColor),
       }}
-    />
+    >
+      <picture>
+        {picture === 'derived' && <source type="image/webp" srcSet={thumbs.webp} />}
+        <img
+          src={picture === 'derived' ? thumbs.jpeg : assetUrl(card.picture)}
+          alt=""
+          draggable={false}
+          onError={() => setPicture((now) => (now === 'derived' ? 'original' : 'none'))}
+          style={{
+            visibility: picture === 'none' ? 'hidden' : 'visible',
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+          }}
+        />
+      </picture>
+      {slot !== undefined && <NativeAdSlot slot={slot} />}
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: shape.radius,
+          border: `${String(shape.borderWidth)}px ${shape.borderStyle} ${cssColor(shape.borderColor)}`,
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
   );
 }

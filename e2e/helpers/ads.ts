@@ -1,0 +1,19 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The browser preview's full-screen test interstitial. */
+export const testInterstitial = (page: Page): Locator =>
+  page.getByRole('dialog', { name: 'Test ad' });
+
+/**
+ * Closes the test interstitial if it is showing. With `next` (what the navigation opens), waits
+ * until either the interstitial or `next` is on screen first, so an interstitial that comes up
+ * right after a tap is not missed.
+ */
+export async function closeTestInterstitial(page: Page, next?: Locator): Promise<void> {
+  const interstitial = testInterstitial(page);
+  if (next !== undefined) await expect(next.or(interstitial).first()).toBeVisible();
+  if (await interstitial.isVisible()) {
+    await interstitial.getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial).toHaveCount(0);
+  }
+}

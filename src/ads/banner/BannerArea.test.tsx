@@ -1,0 +1,100 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { appTheme, galleryScreen } from '../../app/config/builtin';
+import type { ScreenConfig } from '../../app/config/model';
+import { RouteContext } from '../../app/navigator/navigator-context';
+import type { PageRoute } from '../../app/navigator/navigator-controller';
+import { FakeAds } from '../../platform/ads/fake';
+import { createFakePlatform } from '../../platform/fake-platform';
+import { PlatformProvider } from '../../platform/PlatformProvider';
+import { BannerAdConfig } from '../ad-units';
+import { BannerManager, resetBannerManagerForTests } from './banner-manager';
+import { BannerArea } from './BannerArea';
+
+const gallery = galleryScreen('g1', 'Gallery', [], appTheme());
+const route: PageRoute = { key: 'r1', name: gallery.route, build: () => null };
+
+function page(ads: FakeAds, isTop: boolean, children: ReactNode) {
+  return (
+    <PlatformProvider platform={createFakePlatform({ ads })}>
+      <RouteContext.Provider value={{ route, index: 0, isTop }}>{children}</RouteContext.Provider>
+    </PlatformProvider>
+  );
+}
+
+function withUnits(ids: string[]) {
+  const manager = new BannerManager(() => 0);
+  manager.units.push(...ids.map((id) => new BannerAdConfig(id)));
+  resetBannerManagerForTests(manager);
+}
+
+describe('the banner area', () => {
+  afterEach(() => resetBannerManagerForTests());
+
+  it.each<[string, string[], Partial<ScreenConfig>]>([
+    ['showBanner is false', ['b-1'], { showBanner: false }],
+    ['"adMobBanner" is missing', ['b-1'], { bannerAdTypes: [] }],
+    ['there are no units', [], {}],
+  ])('takes no space and loads nothing when %s', (_case, ids, change) => {
+    withUnits(ids);
+    const ads = new FakeAds();
+    const { container } = render(
+      page(ads, true, <BannerArea screen={{ ...gallery, ...change } as ScreenConfig} />),
+    );
+    const area = container.querySelector('[data-banner-area]') as HTMLElement;
+    expect(area.dataset.bannerArea).toBe('empty');
+    expect(getComputedStyle(area).width).toBe('0px');
+    expect(getComputedStyle(area).height).toBe('0px');
+    expect(ads.banners).toEqual([]);
+  });
+
+  it('draws a 320 x 50 box under a top border and loads one banner into it', () => {
+    withUnits(['b-1']);
+    const ads = new FakeAds();
+    const { container } = render(page(ads, true, <BannerArea screen={gallery} />));
+    const area = container.querySelector('[data-banner-area="banner"]') as HTMLElement;
+    expect(getComputedStyle(area).borderTop).toBe('0.5px solid rgb(0, 0, 0)');
+    expect(getComputedStyle(area).paddingTop).toBe('16px');
+    const box = container.querySelector('[data-banner-box]') as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
+    expect(ads.banners).toHaveLength(1);
+    expect(ads.banners[0]).toMatchObject({
+      adUnitId: 'b-1',
+      request: { nonPersonalizedAds: true },
+    });
+    expect(ads.banners[0].placeholder).toBe(box);
+  });
+
+  it('makes one banner per mount of the slot, not one per render', () => {
+    withUnits(['b-1']);
+    const ads = new FakeAds();
+    const { rerender, unmount } = render(page(ads, true, <BannerArea screen={gallery} />));
+    rerender(page(ads, true, <BannerArea screen={gallery} />));
+    rerender(page(ads, true, <BannerArea screen={gallery} />));
+    expect(ads.banners).toHaveLength(1);
+    unmount();
+    expect(ads.banners[0].destroyed).toBe(true);
+    render(page(ads, true, <BannerArea screen={gallery} />));
+    expect(ads.banners).toHaveLength(2);
+  });
+
+  it('tells its banner whether its page is on top', () => {
+    withUnits(['b-1']);
+    const ads = new FakeAds();
+    const { rerender } = render(page(ads, true, <BannerArea screen={gallery} />));
+    expect(ads.banners[0].visible).toBe(true);
+    rerender(page(ads, false, <BannerArea screen={gallery} />));
+    expect(ads.banners[0].visible).toBe(false);
+    rerender(page(ads, true, <BannerArea screen={gallery} />));
+    expect(ads.banners[0].visible).toBe(true);
+    expect(ads.banners).toHaveLength(1);
+  });
+
+  it('stays an empty box when the SDK throws', () => {
+    withUnits(['b-1']);
+    const ads = new FakeAds();
+    ads.throwing = new Error('SDK broke');
+    const { container } = render(page(ads, true, <BannerArea screen={gallery} />));
+    expect(container.querySelector('[data-banner-box]')).not.toBeNull();
+  });
+});

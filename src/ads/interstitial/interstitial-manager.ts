@@ -1,0 +1,244 @@
+import type { ScreenConfig } from '../../app/config/model';
+import type { Ads, InterstitialAd } from '../../platform/ads/types';
+import type { NavigationHook } from '../../screens/navigation-gate';
+import { AnalyticsClient, type InterstitialIntervalSetter } from '../../telemetry/analytics-client';
+import type { AdConsent } from '../ad-consent';
+import { AD_TYPE, type InterstitialAdConfig, type InterstitialManagerRef } from '../ad-units';
+
+/** What the manager reads from, and reports to, the analytics client. */
+export interface InterstitialSwitch {
+  readonly remoteEnabled: boolean;
+  readonly networkEnabled: ReadonlyMap<string, boolean>;
+  reportInterstitialImpression(): Promise<void>;
+}
+
+export interface InterstitialManagerOptions {
+  /** Wall-clock milliseconds since the epoch. */
+  readonly now?: () => number;
+  /** Numbers in [0, 1). */
+  readonly random?: () => number;
+  /** The analytics client; throws "No initialized" while there is none. */
+  readonly analytics?: () => InterstitialSwitch;
+  /** Runs `run` after `ms`; returns the cancel. */
+  readonly schedule?: (run: () => void, ms: number) => () => void;
+  /** Where an error of the ads layer goes instead of into the UI. */
+  readonly onError?: (error: unknown) => void;
+}
+
+/**
+ * A show that has produced neither an impression nor an end by then is taken as failed, so
+ * the navigation it holds always proceeds.
+ */
+export const SHOW_TIMEOUT_MS = 10_000;
+
+function reportLater(error: unknown): void {
+  // Thrown outside the UI's call stack: the start-up error guard reports it.
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+function defaultSchedule(run: () => void, ms: number): () => void {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Loads interstitials in advance and, as a navigation hook, shows one between screens at most
+ * once per minimum interval, holding the navigation until the ad is closed.
+ */
+export class InterstitialManager
+  implements NavigationHook, InterstitialIntervalSetter, InterstitialManagerRef
+{
+  readonly kind = 'interstitial-manager';
+  readonly units: InterstitialAdConfig[] = [];
+  minIntervalMs = 0;
+  pendingProceed: (() => void) | undefined = undefined;
+  lastShownAtMs = 0;
+  lastShownUnit: InterstitialAdConfig | undefined = undefined;
+  navigationCount = 0;
+  navigationThreshold = 0;
+  countGating = false;
+
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private readonly analytics: () => InterstitialSwitch;
+  private readonly schedule: (run: () => void, ms: number) => () => void;
+  private readonly onError: (error: unknown) => void;
+  private cancelShowTimeout: (() => void) | undefined;
+
+  constructor(
+    private readonly ads: Pick<Ads, 'loadInterstitial'>,
+    options: InterstitialManagerOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.random = options.random ?? Math.random;
+    this.analytics = options.analytics ?? (() => AnalyticsClient.instance);
+    this.schedule = options.schedule ?? defaultSchedule;
+    this.onError = options.onError ?? reportLater;
+  }
+
+  setMinIntervalMs(ms: number): void {
+    this.minIntervalMs = ms;
+  }
+
+  setCountGating(countGating: boolean): void {
+    this.countGating = countGating;
+  }
+
+  /**
+   * Gives every unit its manager and the consent answer, loads them once that answer has
+   * arrived (it arrives at once), and draws the navigation threshold.
+   */
+  start(consent: AdConsent): void {
+    for (const unit of this.units) {
+      unit.manager = this;
+      consent.follow(unit);
+    }
+    const units = [...this.units];
+    const loadAll = (): void => {
+      for (const unit of units) this.load(unit);
+    };
+    // Registered after the units' updates, so the first requests carry the answer.
+    void (consent.personalizedAds ?? Promise.resolve(false)).then(loadAll, loadAll);
+    this.navigationThreshold = 2 + Math.floor(this.random() * 4);
+  }
+
+  interceptNavigation(target: ScreenConfig, proceed: () => void): boolean {
+    // An ad is on screen: this navigation was asked for on the covered screen (a second tap
+    // before the ad appeared). Taking it keeps one navigation per ad; the held one runs when
+    // the ad closes.
+    if (this.pendingProceed !== undefined) return true;
+    if (this.countGating && this.navigationCount < this.navigationThreshold) return false;
+    if (this.units.length === 0 || target.interstitialAdTypes.length === 0) return false;
+    const eligible = target.interstitialAdTypes.includes(AD_TYPE.interstitial) ? this.units : [];
+    if (eligible.length === 0) return false;
+    const now = this.now();
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
+
+    let fallback: InterstitialAdConfig | undefined;
+    for (const unit of eligible) {
+      if (!unit.loading && !unit.loaded) this.load(unit);
+      if (!unit.loaded) continue;
+      if (!this.interstitialsEnabled()) continue;
+      if (unit !== this.lastShownUnit) {
+        this.pendingProceed = proceed;
+        this.lastShownAtMs = now;
+        this.lastShownUnit = unit;
+        this.show(unit);
+        return true;
+      }
+      fallback ??= unit;
+    }
+    if (fallback !== undefined) {
+      this.pendingProceed = proceed;
+      this.lastShownAtMs = now;
+      this.show(fallback);
+      return true;
+    }
+    return false;
+  }
+
+  onNavigation(): void {
+    this.navigationCount += 1;
+  }
+
+  private interstitialsEnabled(): boolean {
+    try {
+      const client = this.analytics();
+      return client.remoteEnabled && client.networkEnabled.get('admob') !== false;
+    } catch (error) {
+      // No analytics client: no interstitial, and the navigation goes on.
+      this.onError(error);
+      return false;
+    }
+  }
+
+  private load(unit: InterstitialAdConfig): void {
+    unit.loading = true;
+    unit.loaded = false;
+    try {
+      this.ads.loadInterstitial(
+        unit.adUnitId,
+        { nonPersonalizedAds: !unit.personalizedAds },
+        {
+          loaded: (ad) => {
+            if (!unit.loading) return;
+            unit.loaded = true;
+            unit.loading = false;
+            unit.ad = ad;
+            this.attach(unit, ad);
+          },
+          failedToLoad: () => {
+            if (!unit.loading) return;
+            unit.loaded = false;
+            unit.loading = false;
+          },
+        },
+      );
+    } catch {
+      // Treated as a failed load: the next eligible navigation tries again.
+      unit.loading = false;
+    }
+  }
+
+  private attach(unit: InterstitialAdConfig, ad: InterstitialAd): void {
+    ad.setFullScreenCallbacks({
+      impression: () => {
+        this.stopShowTimeout();
+        this.reportImpression();
+      },
+      dismissed: () => this.release(unit, ad),
+      failedToShow: () => this.release(unit, ad),
+    });
+  }
+
+  private show(unit: InterstitialAdConfig): void {
+    const ad = unit.ad;
+    if (!unit.loaded || ad === undefined) {
+      this.release(unit, ad);
+      return;
+    }
+    unit.loaded = false;
+    this.stopShowTimeout();
+    this.cancelShowTimeout = this.schedule(() => this.release(unit, ad), SHOW_TIMEOUT_MS);
+    try {
+      ad.show();
+    } catch {
+      this.release(unit, ad);
+    }
+  }
+
+  /** The shown ad has ended (closed, failed to show, or never appeared): once per ad. */
+  private release(unit: InterstitialAdConfig, ad: InterstitialAd | undefined): void {
+    if (unit.ad !== ad) return;
+    this.stopShowTimeout();
+    const proceed = this.pendingProceed;
+    this.pendingProceed = undefined;
+    try {
+      ad?.dispose();
+    } catch {
+      // The ad is dropped either way.
+    }
+    unit.ad = undefined;
+    this.load(unit);
+    proceed?.();
+  }
+
+  private stopShowTimeout(): void {
+    this.cancelShowTimeout?.();
+    this.cancelShowTimeout = undefined;
+  }
+
+  private reportImpression(): void {
+    try {
+      this.analytics()
+        .reportInterstitialImpression()
+        .catch((error: unknown) => {
+          console.warn('Interstitial impression report failed', error);
+        });
+    } catch (error) {
+      this.onError(error);
+    }
+  }
+}

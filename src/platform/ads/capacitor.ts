@@ -1,0 +1,92 @@
+/**
+ * Ads on Android through the AdMob community plug-in. Its banner is a native view over the web
+ * page and it holds one interstitial at a time; banner-overlay.ts and interstitial-slot.ts fit
+ * the app's calls to that. The plug-in has no native ads, which cannot follow a card scrolling
+ * inside the web page anyway: native ads are reported unavailable here.
+ */
+import {
+  AdMob,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
+import { BannerOverlay } from './banner-overlay';
+import { InterstitialSlot } from './interstitial-slot';
+import type { Ads, NativeAdController, NativeAdLoadState } from './types';
+
+class UnavailableNativeController implements NativeAdController {
+  private static next = 1;
+  readonly id = `native-ad-controller-${String(UnavailableNativeController.next++)}`;
+  readonly listeners = new Set<(state: NativeAdLoadState) => void>();
+  setNonPersonalizedAds(): void {}
+  onLoadState(listener: (state: NativeAdLoadState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+export function createCapacitorAds(): Ads {
+  let started: Promise<void> | undefined;
+  // Idempotent: the SDK is initialised once; banners wait for it (the plug-in sets up its
+  // banner container during initialisation).
+  const start = (): Promise<void> => {
+    started ??= AdMob.initialize().catch(() => undefined);
+    return started;
+  };
+
+  const overlay = new BannerOverlay(
+    {
+      show: (adUnitId, request) =>
+        AdMob.showBanner({
+          adId: adUnitId,
+          adSize: BannerAdSize.BANNER,
+          position: BannerAdPosition.BOTTOM_CENTER,
+          npa: request.nonPersonalizedAds,
+        }),
+      hide: () => AdMob.hideBanner(),
+      resume: () => AdMob.resumeBanner(),
+      remove: () => AdMob.removeBanner(),
+    },
+    start,
+  );
+
+  const interstitials = new InterstitialSlot(
+    {
+      prepare: async (adUnitId, request) => {
+        await AdMob.prepareInterstitial({ adId: adUnitId, npa: request.nonPersonalizedAds });
+      },
+      show: () => AdMob.showInterstitial(),
+      listen: async (events) => {
+        await Promise.all([
+          AdMob.addListener(InterstitialAdPluginEvents.Showed, () => events.showed()),
+          AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => events.dismissed()),
+          AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+            events.failedToShow(error),
+          ),
+        ]);
+      },
+    },
+    start,
+  );
+
+  return {
+    start,
+    showBanner: (adUnitId, request) => overlay.add(adUnitId, request),
+    loadInterstitial: (adUnitId, request, callbacks) =>
+      interstitials.load(adUnitId, request, callbacks),
+    nativeAdsAvailable: false,
+    createNativeAdController: () => new UnavailableNativeController(),
+    showNativeAd(_placeholder, params) {
+      const controller = params.controller;
+      const timer = setTimeout(() => {
+        if (controller instanceof UnavailableNativeController) {
+          for (const listener of [...controller.listeners]) listener('loadError');
+        }
+      }, 0);
+      return () => clearTimeout(timer);
+    },
+  } satisfies Ads;
+}

@@ -1,0 +1,177 @@
+/**
+ * Preview ads for the browser, behaving like the ad network's test mode: labelled test
+ * creatives, loads that take a moment, callbacks that arrive asynchronously. Mode "off" makes
+ * every load fail, and nothing is drawn.
+ */
+import type {
+  AdError,
+  AdRequest,
+  Ads,
+  BannerAd,
+  FullScreenCallbacks,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  NativeAdController,
+  NativeAdLoadState,
+  NativeAdViewParams,
+} from './types';
+import { bannerCreative, interstitialDialog, nativeCreative } from './web-creatives';
+
+export type WebAdsMode = 'preview' | 'off';
+
+/** How long the preview takes to "load" each kind of ad. */
+export const PREVIEW_DELAYS = { banner: 150, interstitial: 300, native: 400 } as const;
+
+const OFF_ERROR: AdError = { code: 3, message: 'Ads are switched off in this build' };
+const ALREADY_SHOWN: AdError = { code: 1, message: 'The ad has already been shown' };
+
+class PreviewBanner implements BannerAd {
+  private creative: HTMLElement | undefined;
+  private readonly timer: ReturnType<typeof setTimeout>;
+
+  constructor(mode: WebAdsMode, adUnitId: string, request: AdRequest, placeholder: HTMLElement) {
+    // A failed banner leaves its box empty; the SDK reports nothing the app listens to.
+    this.timer = setTimeout(() => {
+      if (mode === 'off') return;
+      this.creative = bannerCreative(adUnitId, request);
+      placeholder.append(this.creative);
+    }, PREVIEW_DELAYS.banner);
+  }
+
+  setVisible(): void {
+    // Page content: a covered page hides its banner with itself.
+  }
+
+  destroy(): void {
+    clearTimeout(this.timer);
+    this.creative?.remove();
+    this.creative = undefined;
+  }
+}
+
+class PreviewInterstitial implements InterstitialAd {
+  private callbacks: FullScreenCallbacks | undefined;
+  private used = false;
+  private dialog: HTMLElement | undefined;
+  private focusBefore: Element | null = null;
+
+  constructor(
+    private readonly adUnitId: string,
+    private readonly request: AdRequest,
+  ) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    if (this.used) {
+      setTimeout(() => this.callbacks?.failedToShow(ALREADY_SHOWN), 0);
+      return;
+    }
+    this.used = true;
+    this.focusBefore = document.activeElement;
+    const { root, closeButton } = interstitialDialog(this.adUnitId, this.request, () =>
+      this.close(),
+    );
+    root.addEventListener('keydown', (event) => {
+      // Escape stands in for the system back button, which closes an interstitial.
+      if (event.key === 'Escape') this.close();
+      // The close button is the only control: keep focus inside the dialog.
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        closeButton.focus();
+      }
+    });
+    this.dialog = root;
+    document.body.append(root);
+    closeButton.focus();
+    setTimeout(() => this.callbacks?.impression(), 0);
+  }
+
+  private close(): void {
+    if (this.dialog === undefined) return;
+    this.removeDialog();
+    setTimeout(() => this.callbacks?.dismissed(), 0);
+  }
+
+  private removeDialog(): void {
+    this.dialog?.remove();
+    this.dialog = undefined;
+    if (this.focusBefore instanceof HTMLElement && this.focusBefore.isConnected) {
+      this.focusBefore.focus();
+    }
+  }
+
+  dispose(): void {
+    this.used = true;
+    this.removeDialog();
+    this.callbacks = undefined;
+  }
+}
+
+let nextControllerId = 1;
+
+class PreviewNativeController implements NativeAdController {
+  readonly id = `native-ad-controller-${String(nextControllerId++)}`;
+  nonPersonalizedAds = false;
+  private readonly listeners = new Set<(state: NativeAdLoadState) => void>();
+
+  setNonPersonalizedAds(value: boolean): void {
+    this.nonPersonalizedAds = value;
+  }
+
+  onLoadState(listener: (state: NativeAdLoadState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  report(state: NativeAdLoadState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** The browser's preview ads. */
+export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
+  return {
+    start: () => Promise.resolve(),
+    showBanner: (adUnitId, request, placeholder) =>
+      new PreviewBanner(mode, adUnitId, request, placeholder),
+    loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks) {
+      setTimeout(() => {
+        if (mode === 'off') callbacks.failedToLoad(OFF_ERROR);
+        else callbacks.loaded(new PreviewInterstitial(adUnitId, request));
+      }, PREVIEW_DELAYS.interstitial);
+    },
+    nativeAdsAvailable: true,
+    createNativeAdController: () => new PreviewNativeController(),
+    showNativeAd(placeholder: HTMLElement, params: NativeAdViewParams) {
+      const controller = params.controller;
+      const report = (state: NativeAdLoadState): void => {
+        if (controller instanceof PreviewNativeController) controller.report(state);
+      };
+      let creative: HTMLElement | undefined;
+      const started = setTimeout(() => report('loading'), 0);
+      const done = setTimeout(() => {
+        if (mode === 'off') {
+          report('loadError');
+          return;
+        }
+        const nonPersonalizedAds =
+          controller instanceof PreviewNativeController && controller.nonPersonalizedAds;
+        creative = nativeCreative(params.adUnitId, { nonPersonalizedAds }, params.options);
+        placeholder.append(creative);
+        report('loadCompleted');
+      }, PREVIEW_DELAYS.native);
+      return () => {
+        clearTimeout(started);
+        clearTimeout(done);
+        creative?.remove();
+      };
+    },
+  } satisfies Ads;
+}
