@@ -22,6 +22,7 @@ export function median(values) {
 
 const distDir = 'bench/results/dist';
 console.log('Building the app for benchmarks…');
+spawnSync('node', ['scripts/make-thumbnails.mjs'], { stdio: 'inherit' });
 const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], {
   stdio: 'inherit',
 });
