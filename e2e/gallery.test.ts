@@ -1,0 +1,229 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { passInterstitial, settleFrames, topPage } from './helpers/app-page';
+import { Touch } from './helpers/touch';
+
+const PACK_1 = '/photogallery_1619280466_8e3219c0d9';
+/** Time stamps of the pictures "15" and "16" of Wallpaper Pack 1 (its 4th and 5th). */
+const STAMP_15 = '1620180943509';
+
+const grid = (page: Page): Locator => page.getByRole('list', { name: 'Wallpaper Pack 1' });
+const tile = (page: Page, title: string): Locator =>
+  grid(page).getByRole('button', { name: title, exact: true });
+const viewer = (page: Page): Locator => page.locator('[data-slot="picture-viewer"]');
+const viewerTitle = (page: Page): Locator => viewer(page).getByRole('heading', { level: 1 });
+const zoomButton = (page: Page): Locator => viewer(page).getByRole('button', { name: 'Zoom' });
+/** The image of the picture the viewer shows. */
+const shownImage = (page: Page): Locator =>
+  viewer(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto(PACK_1);
+  await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+}
+
+/** Waits for the picture's flight from its tile to end (the page takes no input during it). */
+async function flightLanded(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+}
+
+/** Taps the tile `title` and waits for the viewer to show that picture. */
+async function tapIntoViewer(page: Page, title: string): Promise<void> {
+  await tile(page, title).tap();
+  await passInterstitial(page, viewer(page));
+  await expect(shownImage(page)).toBeVisible();
+  await flightLanded(page);
+}
+
+async function openViewer(page: Page, title: string): Promise<void> {
+  await openGallery(page);
+  await tapIntoViewer(page, title);
+}
+
+/** The shown picture's box against the viewer's gallery area. */
+async function fit(page: Page): Promise<'contained' | 'covering' | 'other'> {
+  const area = (await viewer(page).locator('.viewer-gallery').boundingBox())!;
+  const image = (await shownImage(page).boundingBox())!;
+  const near = (a: number, b: number) => Math.abs(a - b) < 1.5;
+  const inside =
+    image.x >= area.x - 1 &&
+    image.y >= area.y - 1 &&
+    image.x + image.width <= area.x + area.width + 1 &&
+    image.y + image.height <= area.y + area.height + 1;
+  if (inside && (near(image.width, area.width) || near(image.height, area.height)))
+    return 'contained';
+  const covers =
+    image.x <= area.x + 1 &&
+    image.y <= area.y + 1 &&
+    image.x + image.width >= area.x + area.width - 1 &&
+    image.y + image.height >= area.y + area.height - 1;
+  if (covers && (near(image.width, area.width) || near(image.height, area.height)))
+    return 'covering';
+  return 'other';
+}
+
+const background = (page: Page) =>
+  viewer(page)
+    .locator('.pswp__bg')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test.describe('gallery grid', () => {
+  test('shows 20 pictures as 10 rows of 2 square tiles with 4 px gaps', async ({ page }) => {
+    await openGallery(page);
+    const boxes = await grid(page)
+      .getByRole('button')
+      .evaluateAll((tiles) =>
+        tiles.map((t) => {
+          const r = t.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+      );
+    const width = (412 - 4) / 2;
+    expect(boxes).toHaveLength(20);
+    boxes.forEach((box, i) => {
+      expect(box.width).toBeCloseTo(width, 0);
+      expect(box.height).toBeCloseTo(box.width, 1);
+      expect(box.x).toBeCloseTo(i % 2 === 0 ? 0 : width + 4, 0);
+      expect(box.y - boxes[0].y).toBeCloseTo(Math.floor(i / 2) * (width + 4), 0);
+    });
+    await page.screenshot({ path: test.info().outputPath('grid.png') });
+  });
+
+  test('names each tile by its picture; the ninth is "120"', async ({ page }) => {
+    await openGallery(page);
+    const names = await grid(page)
+      .getByRole('button')
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+    expect(names.slice(0, 9)).toEqual(['12', '13', '14', '15', '16', '17', '18', '19', '120']);
+  });
+
+  test('fades each picture in, with no indicator left once loaded', async ({ page }) => {
+    await openGallery(page);
+    const first = tile(page, '12');
+    await expect(first.locator('img')).toHaveCSS('opacity', '1');
+    await expect(first.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a pull from the top refreshes with the indicator, then shows the grid again', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    // The asset source answers at once, so the spinning indicator is up only for a moment.
+    await page.evaluate(() => {
+      const w = window as Window & { sawRefreshing?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[role="progressbar"][aria-label="Refreshing"]')) {
+          w.sawRefreshing = true;
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    const touch = await Touch.on(page);
+    await touch.drag({ x: 200, y: 200 }, { x: 200, y: 420 }, { steps: 15 });
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as Window & { sawRefreshing?: boolean }).sawRefreshing),
+      )
+      .toBe(true);
+    await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+  });
+});
+
+test.describe('picture viewer', () => {
+  test('tapping the third tile opens the viewer on "14"; a swipe moves to "15"', async ({
+    page,
+  }) => {
+    await openViewer(page, '14');
+    await expect(viewerTitle(page)).toHaveText('14');
+    await expect(shownImage(page)).toHaveAttribute('alt', '14');
+    await expect.poll(() => fit(page)).toBe('contained');
+    await page.screenshot({ path: test.info().outputPath('viewer.png') });
+
+    await (await Touch.on(page)).drag({ x: 340, y: 450 }, { x: 60, y: 450 });
+    await expect(viewerTitle(page)).toHaveText('15');
+    await expect(shownImage(page)).toHaveAttribute('alt', '15');
+  });
+
+  test('the back button returns to the grid', async ({ page }) => {
+    await openViewer(page, '13');
+    await viewer(page).getByRole('button', { name: 'Back' }).tap();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(tile(page, '13')).toBeVisible();
+  });
+
+  test('a tap hides the overlay and blackens the background; another brings both back', async ({
+    page,
+  }) => {
+    await openViewer(page, '14');
+    const shownBackground = await background(page);
+    expect(shownBackground).not.toBe('rgb(0, 0, 0)');
+    const touch = await Touch.on(page);
+    await touch.tap(200, 450);
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await expect(zoomButton(page)).toHaveCount(0);
+    await expect.poll(() => background(page)).toBe('rgb(0, 0, 0)');
+    await touch.tap(200, 450);
+    await expect(viewerTitle(page)).toHaveText('14');
+    await expect(zoomButton(page)).toBeVisible();
+    await expect.poll(() => background(page)).toBe(shownBackground);
+  });
+
+  test('zoom covers the screen and hides the overlay until zoomed back out', async ({ page }) => {
+    await openViewer(page, '14');
+    await zoomButton(page).tap();
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await expect.poll(() => fit(page)).toBe('covering');
+    await page.screenshot({ path: test.info().outputPath('zoomed.png') });
+    await (await Touch.on(page)).doubleTap(200, 450);
+    await expect.poll(() => fit(page)).toBe('contained');
+    await expect(viewerTitle(page)).toHaveText('14');
+    await expect(zoomButton(page)).toBeVisible();
+  });
+
+  test('a double tap zooms to covering and a second one back to contained', async ({ page }) => {
+    await openViewer(page, '14');
+    const touch = await Touch.on(page);
+    await touch.doubleTap(200, 450);
+    await expect.poll(() => fit(page)).toBe('covering');
+    await settleFrames(page, 30);
+    await expect(viewerTitle(page)).toHaveText('14');
+    await touch.doubleTap(200, 450);
+    await expect.poll(() => fit(page)).toBe('contained');
+  });
+});
+
+test.describe('pictures that cannot be loaded', () => {
+  const cases: [string, { status: number; body: Buffer; contentType: string }][] = [
+    ['missing', { status: 404, body: Buffer.from('Not found'), contentType: 'text/plain' }],
+    ['empty', { status: 200, body: Buffer.alloc(0), contentType: 'image/jpeg' }],
+    [
+      'corrupt',
+      {
+        status: 200,
+        body: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 37 + 11) % 256)),
+        contentType: 'image/jpeg',
+      },
+    ],
+  ];
+  for (const [kind, answer] of cases) {
+    test(`a ${kind} picture shows the error icon; the viewer marks it and swiping goes on`, async ({
+      page,
+    }) => {
+      await page.route(new RegExp(`/file_${STAMP_15}\\.`), (route) => route.fulfill(answer));
+      await openGallery(page);
+      await expect(
+        tile(page, '15').getByRole('img', { name: 'Picture failed to load' }),
+      ).toBeVisible();
+      await expect(tile(page, '14').locator('img')).toHaveCSS('opacity', '1');
+      await expect(tile(page, '16').locator('img')).toHaveCSS('opacity', '1');
+
+      await tapIntoViewer(page, '14');
+      const touch = await Touch.on(page);
+      await touch.drag({ x: 340, y: 450 }, { x: 60, y: 450 });
+      await expect(viewerTitle(page)).toHaveText('15');
+      await expect(viewer(page).getByRole('img', { name: 'Picture failed to load' })).toBeVisible();
+      await touch.drag({ x: 340, y: 450 }, { x: 60, y: 450 });
+      await expect(viewerTitle(page)).toHaveText('16');
+      await expect(shownImage(page)).toHaveAttribute('alt', '16');
+    });
+  }
+});

@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { PhotoGalleryConfig } from '../app/config/model';
+import { debugLog } from '../app/debug-log';
+import { useNavigator } from '../app/navigator/navigator-context';
+import { settings } from '../app/settings';
+import { useOwnedHolder, useStateHolder, useStateListener } from '../app/use-state-holder';
+import { usePlatform } from '../platform/PlatformProvider';
+import { AssetContentSource, type ContentSource } from './content-source';
+import { GalleryBody } from './GalleryBody';
+import { GalleryCubit } from './gallery-cubit';
+import { GallerySnackbar, type GalleryNotice } from './GallerySnackbar';
+import { openPicture } from './open-picture';
+
+interface Props {
+  readonly config: PhotoGalleryConfig;
+  /** Tests pass their own probe host; the app uses its setting. */
+  readonly probeHost?: string;
+  /** Tests pass a source of their own; the app serves the configuration's pictures. */
+  readonly makeSource?: (config: PhotoGalleryConfig) => ContentSource;
+}
+
+const assetSource = (config: PhotoGalleryConfig): ContentSource =>
+  new AssetContentSource(config.content);
+
+/** One gallery's cubit, its body and its one-time reactions (scroll to top, snack bars). */
+export function GalleryContent({
+  config,
+  probeHost = settings.VITE_CONNECTIVITY_PROBE_HOST,
+  makeSource = assetSource,
+}: Props) {
+  const { connectivity } = usePlatform();
+  const navigator = useNavigator();
+  const cubit = useOwnedHolder(
+    () => new GalleryCubit(makeSource(config), { connectivity, probeHost }),
+  );
+  const state = useStateHolder(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [notice, setNotice] = useState<GalleryNotice | undefined>();
+  const noticeId = useRef(0);
+
+  // The first load runs when the screen is set up; "Try again" runs it again.
+  useEffect(() => {
+    void cubit.loadPictures();
+  }, [cubit]);
+
+  useStateListener(cubit, (next) => {
+    switch (next.kind) {
+      case 'GalleryRefreshing':
+        if (scroller.current !== null) scroller.current.scrollTop = 0;
+        break;
+      case 'GalleryLoadMoreError':
+        noticeId.current += 1;
+        setNotice({ kind: 'loadMoreError', id: noticeId.current, message: next.message });
+        break;
+      case 'GalleryConnectionRestored':
+        noticeId.current += 1;
+        setNotice({ kind: 'connectionRestored', id: noticeId.current });
+        break;
+      default:
+        break;
+    }
+  });
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <GalleryBody
+        config={config}
+        state={state}
+        cubit={cubit}
+        scroller={scroller}
+        onEndReached={() => {
+          debugLog('onPaginationTriggered');
+          void cubit.loadMore();
+        }}
+        onOpen={(index, image) => {
+          if ('pictures' in state) {
+            void openPicture(navigator, config, state.pictures, index, image);
+          }
+        }}
+      />
+      <GallerySnackbar
+        notice={notice}
+        onClose={() => setNotice(undefined)}
+        onRefresh={() => void cubit.refresh()}
+      />
+    </Box>
+  );
+}

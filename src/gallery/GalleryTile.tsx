@@ -1,0 +1,117 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type SyntheticEvent } from 'react';
+import { assetUrl, thumbnailUrls } from '../app/assets';
+import type { GridTileStyle, Picture } from '../app/config/model';
+import { AppIcon, materialIcon } from '../app/icons/AppIcon';
+import { rememberAspect, warmPicture } from './picture-aspects';
+import { SPINNER_THICKNESS } from './progress';
+
+const ERROR_ICON = materialIcon(0xe237);
+
+/** The thumbnail first; should it not load, the picture itself; then the error icon. */
+type Stage = 'thumbnail' | 'original' | 'failed';
+
+interface Props {
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly Picture[];
+  readonly index: number;
+  /** Handed on by the gallery; changes nothing in what the tile shows. */
+  readonly tileFlag: boolean;
+  /** Opens the picture; `image` is the tile's image, from which the picture flies. */
+  readonly onOpen: (index: number, image: HTMLImageElement | null) => void;
+}
+
+/** One square of the gallery grid: the picture, cover-fit, fading in over its indicator. */
+export function GalleryTile({ pictures, index, onOpen }: Props) {
+  const picture = pictures[index];
+  const theme = useTheme();
+  const image = useRef<HTMLImageElement>(null);
+  const [stage, setStage] = useState<Stage>('thumbnail');
+  const [loaded, setLoaded] = useState(false);
+  const [indicatorGone, setIndicatorGone] = useState(false);
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>): void => {
+    const { naturalWidth, naturalHeight } = event.currentTarget;
+    rememberAspect(picture.image, naturalWidth, naturalHeight);
+    setLoaded(true);
+  };
+  const onError = (): void => setStage(stage === 'thumbnail' ? 'original' : 'failed');
+
+  const imageProps = {
+    ref: image,
+    alt: '',
+    decoding: 'async' as const,
+    loading: 'lazy' as const,
+    'data-hero': String(index),
+    onLoad,
+    onError,
+    style: {
+      width: '100%',
+      height: '100%',
+      objectFit: 'cover' as const,
+      objectPosition: 'center',
+      display: 'block',
+      opacity: loaded ? 1 : 0,
+      transition: 'opacity 500ms ease-in',
+    },
+  };
+  const thumbs = thumbnailUrls(picture.image);
+
+  return (
+    <ButtonBase
+      aria-label={picture.title}
+      disableRipple
+      onPointerDown={() => warmPicture(picture.image)}
+      onClick={() => onOpen(index, stage === 'failed' ? null : image.current)}
+      sx={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        aspectRatio: '1',
+        overflow: 'hidden',
+      }}
+    >
+      {stage === 'thumbnail' && (
+        <picture>
+          <source type="image/webp" srcSet={thumbs.webp} />
+          <img {...imageProps} src={thumbs.jpeg} />
+        </picture>
+      )}
+      {stage === 'original' && <img {...imageProps} src={assetUrl(picture.image)} />}
+      {stage === 'failed' ? (
+        <span
+          role="img"
+          aria-label="Picture failed to load"
+          style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+        >
+          <AppIcon icon={ERROR_ICON} color={theme.palette.error.main} />
+        </span>
+      ) : (
+        !indicatorGone && (
+          <span
+            onTransitionEnd={(event) => {
+              if (event.target === event.currentTarget) setIndicatorGone(true);
+            }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              opacity: loaded ? 0 : 1,
+              transition: 'opacity 1000ms ease-out',
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress
+              role="progressbar"
+              aria-label="Loading picture"
+              thickness={SPINNER_THICKNESS}
+            />
+          </span>
+        )
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,26 @@
+import type { PhotoGalleryConfig, Picture } from '../app/config/model';
+import type { NavigatorController } from '../app/navigator/navigator-controller';
+import { navigationGate } from '../screens/navigation-gate';
+import { flyHero } from './hero-flight';
+import { PictureViewerScreen } from './viewer/PictureViewerScreen';
+
+/**
+ * Opens the viewer on picture `index` as an anonymous page, through the navigation gate with
+ * the gallery as target (its hooks may show an interstitial first); the picture flies from
+ * `image`, the tile's image.
+ */
+export function openPicture(
+  navigator: NavigatorController,
+  config: PhotoGalleryConfig,
+  pictures: readonly Picture[],
+  index: number,
+  image: HTMLImageElement | null,
+): Promise<void> {
+  return navigationGate().openScreen(config, () =>
+    flyHero(image, String(index), () =>
+      navigator.push(() => (
+        <PictureViewerScreen pictures={pictures} index={index} config={config} />
+      )),
+    ),
+  );
+}

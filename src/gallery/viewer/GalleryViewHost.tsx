@@ -1,0 +1,93 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import type { Picture } from '../../app/config/model';
+import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
+import { landHero } from '../hero-flight';
+import { measureAspect } from '../picture-aspects';
+import { GalleryView } from './gallery-view';
+
+const ERROR_ICON = materialIcon(0xe237);
+
+interface Props {
+  readonly pictures: readonly Picture[];
+  readonly index: number;
+  /** The background behind the pictures. */
+  readonly background: string;
+  readonly view: RefObject<GalleryView | null>;
+  readonly onIndexChange: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onZoomedOut: () => void;
+}
+
+/** Mounts the gallery view for the life of the page and draws the marks of failed pictures. */
+export function GalleryViewHost({ pictures, index, background, view, ...callbacks }: Props) {
+  const theme = useTheme();
+  const host = useRef<HTMLDivElement>(null);
+  const latest = useRef(callbacks);
+  latest.current = callbacks;
+  const [marks, setMarks] = useState<ReadonlyMap<number, HTMLElement>>(new Map());
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const element = host.current;
+    if (element === null) return undefined;
+    let made: GalleryView | undefined;
+    let gone = false;
+    // The first picture's shape is needed before it is shown; it is usually known from its tile.
+    void measureAspect(pictures[index].image).then(() => {
+      if (gone) return;
+      made = new GalleryView({
+        host: element,
+        pictures,
+        index,
+        onIndexChange: (i) => latest.current.onIndexChange(i),
+        onTap: () => latest.current.onTap(),
+        onZoomedOut: () => latest.current.onZoomedOut(),
+        onFirstShown: (image) => landHero(String(index), image),
+        onErrorMark: (i, mark) => setMarks((old) => new Map(old).set(i, mark)),
+        onErrorMarkGone: (i) =>
+          setMarks((old) => {
+            if (!old.has(i)) return old;
+            const next = new Map(old);
+            next.delete(i);
+            return next;
+          }),
+      });
+      view.current = made;
+      setReady(true);
+    });
+    const resize = new ResizeObserver(() => made?.updateSize());
+    resize.observe(element);
+    return () => {
+      gone = true;
+      resize.disconnect();
+      made?.destroy();
+      view.current = null;
+    };
+    // The view is made once per page: pictures and index are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (ready) view.current?.setBackground(background);
+  }, [background, ready, view]);
+
+  return (
+    <div
+      ref={host}
+      className="viewer-gallery"
+      style={{ position: 'absolute', inset: 0, background }}
+    >
+      {[...marks].map(([i, mark]) =>
+        createPortal(
+          <span role="img" aria-label="Picture failed to load">
+            <AppIcon icon={ERROR_ICON} size={48} color={theme.palette.error.main} />
+          </span>,
+          mark,
+          String(i),
+        ),
+      )}
+    </div>
+  );
+}

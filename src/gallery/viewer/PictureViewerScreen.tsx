@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { BannerArea } from '../../ads/banner/BannerArea';
+import { useAppConfig } from '../../app/config/AppConfigProvider';
+import type { PhotoGalleryConfig, Picture } from '../../app/config/model';
+import { useNavigator } from '../../app/navigator/navigator-context';
+import { muiThemeFor } from '../../app/theme/mui-theme';
+import { WallpaperFlowProvider } from '../wallpaper/WallpaperFlowProvider';
+import type { GalleryView } from './gallery-view';
+import { GalleryViewHost } from './GalleryViewHost';
+import { ViewerActions } from './ViewerActions';
+import { ViewerAppBar } from './ViewerAppBar';
+
+interface Props {
+  readonly pictures: readonly Picture[];
+  readonly index: number;
+  readonly config: PhotoGalleryConfig;
+}
+
+/**
+ * A gallery's pictures full screen, one at a time: swipe between them, zoom, and an overlay
+ * (title bar and actions) that a tap shows or hides.
+ */
+export function PictureViewerScreen({ pictures, index, config }: Props) {
+  const app = useAppConfig();
+  const theme = muiThemeFor(config.screenTheme ?? app.theme);
+  const navigator = useNavigator();
+  const view = useRef<GalleryView>(null);
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const picture = pictures[currentIndex];
+
+  return (
+    <ThemeProvider theme={theme}>
+      <WallpaperFlowProvider config={config} picture={picture}>
+        <Box
+          data-slot="picture-viewer"
+          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <GalleryViewHost
+              pictures={pictures}
+              index={index}
+              background={overlayVisible ? theme.palette.background.default : '#000'}
+              view={view}
+              onIndexChange={setCurrentIndex}
+              onTap={() => setOverlayVisible((visible) => !visible)}
+              onZoomedOut={() => setOverlayVisible(true)}
+            />
+            {overlayVisible && (
+              <>
+                <ViewerAppBar title={picture.title} onBack={() => navigator.pop()} />
+                <ViewerActions
+                  pictures={pictures}
+                  currentIndex={currentIndex}
+                  getPage={() => view.current?.page() ?? currentIndex}
+                  onZoom={() => {
+                    view.current?.zoomToCover();
+                    setOverlayVisible(false);
+                  }}
+                />
+              </>
+            )}
+          </Box>
+          {config.showBanner && <BannerArea screen={config} />}
+        </Box>
+      </WallpaperFlowProvider>
+    </ThemeProvider>
+  );
+}

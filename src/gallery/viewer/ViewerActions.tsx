@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import type { Picture } from '../../app/config/model';
+import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { ShareButton } from '../share/ShareButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+
+const ZOOM_ICON = materialIcon(0xe6ff);
+
+interface Props {
+  readonly pictures: readonly Picture[];
+  readonly currentIndex: number;
+  readonly getPage: () => number;
+  readonly onZoom: () => void;
+}
+
+/** The column of actions at the bottom right: zoom, share and, except on iOS, set as wallpaper. */
+export function ViewerActions({ pictures, currentIndex, getPage, onZoom }: Props) {
+  const { device } = usePlatform();
+  return (
+    <Box
+      data-slot="viewer-actions"
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: '8px',
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+        <AppIcon icon={ZOOM_ICON} />
+      </Fab>
+      <ShareButton pictures={pictures} getPage={getPage} />
+      {device.os !== 'ios' && <SetWallpaperButton picture={pictures[currentIndex]} />}
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+
+interface Props {
+  readonly title: string;
+  readonly onBack: () => void;
+}
+
+/** The viewer's bar over the picture: a back button and the current picture's title. */
+export function ViewerAppBar({ title, onBack }: Props) {
+  return (
+    <AppBar position="absolute" sx={{ top: 0, pt: 'env(safe-area-inset-top, 0px)' }}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 2 }}>
+          <ArrowBack />
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit' }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
