@@ -1,20 +1,26 @@
 import './app/theme/fonts';
 import { createRoot } from 'react-dom/client';
+import { setMobileAdsStarter } from './ads/mobile-ads-start';
 import { setUpAdsAndAnalytics } from './ads/set-up';
 import { selectedAppConfig } from './app/config/select-config';
 import { RootApp } from './app/RootApp';
+import { settings } from './app/settings';
 import { startApp } from './app/startup';
 import { StartupFailure } from './app/StartupFailure';
 import { createPlatform } from './platform/create-platform';
 import { PlatformProvider } from './platform/PlatformProvider';
 import { navigationGate } from './screens/navigation-gate';
-import { offCrashReporter } from './telemetry/off-crash-reporter';
+import { sentryCrashReporter } from './telemetry/sentry-crash-reporter';
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('No #root element');
 const root = createRoot(container);
-const platform = createPlatform();
-const crash = offCrashReporter();
+const platform = createPlatform({ adsMode: settings.VITE_ADS === 'off' ? 'off' : 'preview' });
+const crash = sentryCrashReporter(platform.crash);
+
+setMobileAdsStarter(() => {
+  void platform.ads.start();
+});
 
 startApp({
   platform,

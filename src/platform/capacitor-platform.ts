@@ -1,8 +1,17 @@
+import { createCapacitorAds } from './ads/capacitor';
+import { capacitorConnectivity } from './connectivity/capacitor';
+import { capacitorCrashSdk } from './crash/capacitor';
 import { capacitorDevice } from './device/capacitor';
+import { capacitorFiles } from './files/capacitor';
+import { capacitorHttp } from './http/capacitor';
 import { capacitorFlurry } from './flurry/capacitor';
+import { capacitorInAppBrowser } from './in-app-browser/capacitor';
 import { capacitorLifecycle } from './lifecycle/capacitor';
 import type { Platform } from './platform';
 import { capacitorPreferences } from './preferences/capacitor';
+import { capacitorShare } from './share/capacitor';
+import { capacitorUrlLauncher } from './url-launcher/capacitor';
+import { capacitorWallpaper } from './wallpaper/capacitor';
 
 export function createCapacitorPlatform(): Platform {
   return {
@@ -10,5 +19,14 @@ export function createCapacitorPlatform(): Platform {
     device: capacitorDevice,
     lifecycle: capacitorLifecycle,
     flurry: capacitorFlurry,
+    http: capacitorHttp,
+    crash: capacitorCrashSdk,
+    connectivity: capacitorConnectivity,
+    urlLauncher: capacitorUrlLauncher,
+    inAppBrowser: capacitorInAppBrowser,
+    files: capacitorFiles,
+    wallpaper: capacitorWallpaper,
+    share: capacitorShare,
+    ads: createCapacitorAds(),
   };
 }

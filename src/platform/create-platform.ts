@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { createCapacitorPlatform } from './capacitor-platform';
 import type { Platform } from './platform';
-import { createWebPlatform } from './web-platform';
+import { createWebPlatform, type WebPlatformOptions } from './web-platform';
 
 /** The platform of the device the app runs on. */
-export function createPlatform(): Platform {
-  return Capacitor.isNativePlatform() ? createCapacitorPlatform() : createWebPlatform();
+export function createPlatform(webOptions: WebPlatformOptions = {}): Platform {
+  return Capacitor.isNativePlatform() ? createCapacitorPlatform() : createWebPlatform(webOptions);
 }

@@ -1,4 +1,12 @@
+import Fab from '@mui/material/Fab';
+import { useRef, useState } from 'react';
 import type { Picture } from '../../app/config/model';
+import { debugLog } from '../../app/debug-log';
+import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { readAssetBytes } from '../wallpaper/read-asset';
+import { sharePictureAt } from './share-flow';
+import { SharingDialog } from './SharingDialog';
 
 interface Props {
   readonly pictures: readonly Picture[];
@@ -7,7 +15,34 @@ interface Props {
 }
 
 /** Shares the picture on screen through the platform share sheet. */
-export function ShareButton({ pictures }: Props) {
-  void pictures;
-  return null;
+export function ShareButton({ pictures, getPage }: Props) {
+  const { share } = usePlatform();
+  const [sharing, setSharing] = useState(false);
+  const running = useRef(false);
+
+  const run = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSharing(true);
+    try {
+      await sharePictureAt(pictures, getPage(), {
+        share,
+        readAsset: async (path) => (await readAssetBytes(path)).bytes,
+      });
+    } catch (error) {
+      debugLog(error instanceof Error ? error.message : String(error));
+    } finally {
+      running.current = false;
+      setSharing(false);
+    }
+  };
+
+  return (
+    <>
+      <Fab color="secondary" aria-label="Share" onClick={() => void run()}>
+        <AppIcon icon={materialIcon(0xe593)} />
+      </Fab>
+      <SharingDialog open={sharing} />
+    </>
+  );
 }

@@ -1,0 +1,50 @@
+import { debugLog } from '../../app/debug-log';
+import type { Picture } from '../../app/config/model';
+import type { ShareService } from '../../platform/share/types';
+
+export const SHARE_TITLE = 'Share';
+export const SHARE_MIME_TYPE = 'image/*';
+
+/**
+ * The list position shown at `page` (fractional during a swipe): the nearest whole number,
+ * halves away from zero, kept inside the list.
+ */
+export function pictureIndexAt(page: number, count: number): number {
+  const nearest = Math.sign(page) * Math.round(Math.abs(page));
+  if (!Number.isFinite(nearest)) return 0;
+  return Math.min(Math.max(nearest, 0), Math.max(count - 1, 0));
+}
+
+export interface ShareDeps {
+  readonly share: ShareService;
+  /** The bytes of a picture asset. */
+  readonly readAsset: (path: string) => Promise<Uint8Array>;
+}
+
+/**
+ * Shares the picture at `page`: its asset bytes under its file name. Failures go to the debug
+ * log; the flow always completes so the caller can close its progress dialog.
+ */
+export async function sharePictureAt(
+  pictures: readonly Picture[],
+  page: number,
+  deps: ShareDeps,
+): Promise<void> {
+  const picture = pictures[pictureIndexAt(page, pictures.length)];
+  if (picture === undefined) {
+    debugLog('Share: no picture to share');
+    return;
+  }
+  try {
+    const bytes = await deps.readAsset(picture.image);
+    const outcome = await deps.share.shareFile({
+      title: SHARE_TITLE,
+      fileName: picture.fileName,
+      mimeType: SHARE_MIME_TYPE,
+      bytes,
+    });
+    if (outcome === 'cancelled') debugLog('Share: the share sheet was closed without a choice');
+  } catch (error) {
+    debugLog(error instanceof Error ? error.message : String(error));
+  }
+}
