@@ -11,6 +11,7 @@ import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './gallery-cubit';
 import { GallerySnackbar, type GalleryNotice } from './GallerySnackbar';
 import { openPicture } from './open-picture';
+import { loadViewer } from './viewer-loader';
 
 interface Props {
   readonly config: PhotoGalleryConfig;
@@ -43,6 +44,11 @@ export function GalleryContent({
   useEffect(() => {
     void cubit.loadPictures();
   }, [cubit]);
+
+  // Fetch the viewer while the grid is looked at, so a tap opens it at once.
+  useEffect(() => {
+    loadViewer().catch(() => undefined);
+  }, []);
 
   useStateListener(cubit, (next) => {
     switch (next.kind) {

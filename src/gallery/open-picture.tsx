@@ -2,7 +2,7 @@ import type { PhotoGalleryConfig, Picture } from '../app/config/model';
 import type { NavigatorController } from '../app/navigator/navigator-controller';
 import { navigationGate } from '../screens/navigation-gate';
 import { flyHero } from './hero-flight';
-import { PictureViewerScreen } from './viewer/PictureViewerScreen';
+import { loadViewer } from './viewer-loader';
 
 /**
  * Opens the viewer on picture `index` as an anonymous page, through the navigation gate with
@@ -16,11 +16,14 @@ export function openPicture(
   index: number,
   image: HTMLImageElement | null,
 ): Promise<void> {
-  return navigationGate().openScreen(config, () =>
-    flyHero(image, String(index), () =>
-      navigator.push(() => (
-        <PictureViewerScreen pictures={pictures} index={index} config={config} />
-      )),
+  // Usually already fetched while the grid was shown; the hero flight needs it at once.
+  return loadViewer().then(({ PictureViewerScreen }) =>
+    navigationGate().openScreen(config, () =>
+      flyHero(image, String(index), () =>
+        navigator.push(() => (
+          <PictureViewerScreen pictures={pictures} index={index} config={config} />
+        )),
+      ),
     ),
   );
 }
