@@ -1,23 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeTestInterstitial, testInterstitial } from './helpers/ads';
+import {
+  closeTestInterstitial,
+  NATIVE_HEADLINE,
+  openDashboard,
+  testInterstitial,
+} from './helpers/ads';
 import { topPage, topTitle } from './helpers/app-page';
 
 const DASHBOARD = /\/dashboard_1619280356_0018a5b212$/;
 const GALLERY_1 = '/photogallery_1619280466_8e3219c0d9';
 const GALLERY_2 = '/photogallery_1619280526_92d06cfea2';
 const GALLERY_3 = '/photogallery_1619280529_95deebc553';
-const NATIVE_HEADLINE = 'Test ad: a native advertisement';
 
 const tile = (page: Page, title: string) =>
   topPage(page).getByRole('button', { name: title, exact: true });
 const testBanner = (page: Page) => topPage(page).getByRole('img', { name: 'Test ad banner' });
-
-/** Opens the dashboard and waits until the ads loaded at start-up are in. */
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  // Native ads take longer than the first interstitial: once they show, both are ready.
-  await expect(topPage(page).getByText(NATIVE_HEADLINE).first()).toBeVisible();
-}
 
 async function expectBannerAtBottom(page: Page): Promise<void> {
   const banner = testBanner(page);

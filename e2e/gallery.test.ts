@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { passInterstitial, settleFrames, topPage } from './helpers/app-page';
+import { closeTestInterstitial } from './helpers/ads';
+import { settleFrames, topPage } from './helpers/app-page';
 import { Touch } from './helpers/touch';
 
 const PACK_1 = '/photogallery_1619280466_8e3219c0d9';
@@ -29,7 +30,7 @@ async function flightLanded(page: Page): Promise<void> {
 /** Taps the tile `title` and waits for the viewer to show that picture. */
 async function tapIntoViewer(page: Page, title: string): Promise<void> {
   await tile(page, title).tap();
-  await passInterstitial(page, viewer(page));
+  await closeTestInterstitial(page, viewer(page));
   await expect(shownImage(page)).toBeVisible();
   await flightLanded(page);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { passInterstitial, settleFrames, topPage, topTitle } from './helpers/app-page';
+import { closeTestInterstitial } from './helpers/ads';
+import { settleFrames, topPage, topTitle } from './helpers/app-page';
 import {
   dashboardScroll,
   DEVELOPER_URL,
@@ -100,7 +101,7 @@ test.describe('dashboard', () => {
     const tile = topPage(page).getByRole('button', { name: 'Wallpaper Pack 1' });
     await expect(tile).toBeInViewport({ ratio: 1 });
     await tile.click();
-    await passInterstitial(page, topTitle(page).filter({ hasText: 'Wallpaper Pack 1' }));
+    await closeTestInterstitial(page, topTitle(page).filter({ hasText: 'Wallpaper Pack 1' }));
     await expect(page).toHaveURL(/\/photogallery_1619280466_8e3219c0d9$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard_1619280356_0018a5b212$/);

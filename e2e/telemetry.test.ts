@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { passInterstitial, topTitle } from './helpers/app-page';
+import { closeTestInterstitial, openDashboard } from './helpers/ads';
+import { topTitle } from './helpers/app-page';
 
 // The development settings of .env.example, which the default build is made with.
 const APP_KEY = '3f1c9a2e-7b4d-4e8a-9c2f-1a2b3c4d5e6f';
@@ -84,9 +85,9 @@ test.describe('telemetry', () => {
 
   test('reports an interstitial impression as a signed event', async ({ page }) => {
     const { reports, consoleLines } = await interceptTelemetry(page);
-    await page.goto('/');
+    await openDashboard(page);
     await page.getByText('Wallpaper Pack 1', { exact: true }).first().click();
-    await passInterstitial(page, topTitle(page).getByText('Wallpaper Pack 1'));
+    await closeTestInterstitial(page, topTitle(page).getByText('Wallpaper Pack 1'));
     await expect.poll(() => reports().length).toBe(1);
     const [report] = reports();
     expect(`${report.origin}${report.pathname}`).toBe('https://analytics.example.com/v3/event/');

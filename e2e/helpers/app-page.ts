@@ -16,17 +16,6 @@ export async function openShowcase(page: Page): Promise<void> {
   await expect(notice).toBeHidden();
 }
 
-/**
- * After a navigation through the gate, a test interstitial may come first: close it, then wait
- * for `target`.
- */
-export async function passInterstitial(page: Page, target: Locator): Promise<void> {
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expect(target.or(closeAd).first()).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.click();
-  await expect(target).toBeVisible();
-}
-
 /** A finger swipe from (fromX, y) to (toX, y), as the touch screen sends it. */
 export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
   const client = await page.context().newCDPSession(page);

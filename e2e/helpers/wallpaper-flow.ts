@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { passInterstitial } from './app-page';
+import { closeTestInterstitial } from './ads';
 
 export const PACK_1 = '/photogallery_1619280466_8e3219c0d9';
 
@@ -18,7 +18,7 @@ export async function openViewerAt(page: Page, title: string): Promise<void> {
   const grid = page.getByRole('list', { name: 'Wallpaper Pack 1' });
   await expect(grid.getByRole('listitem')).toHaveCount(20);
   await grid.getByRole('button', { name: title, exact: true }).tap();
-  await passInterstitial(page, setWallpaperButton(page));
+  await closeTestInterstitial(page, setWallpaperButton(page));
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
 }
 

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeTestInterstitial } from '../helpers/ads';
 import {
   launchNotice,
   openShowcase,
-  passInterstitial,
   settleFrames,
   swipe,
   topPage,
@@ -82,7 +82,7 @@ test.describe('drawer', () => {
   test('the empty pack shows its empty panel', async ({ page }) => {
     await topPage(page).getByRole('button', { name: 'Menu' }).click();
     await drawer(page).getByRole('button', { name: 'Empty Pack' }).click();
-    await passInterstitial(page, topTitle(page).filter({ hasText: 'Empty Pack' }));
+    await closeTestInterstitial(page, topTitle(page).filter({ hasText: 'Empty Pack' }));
     await expect(topPage(page).getByText('No pictures found')).toBeVisible();
   });
 });
@@ -97,7 +97,7 @@ test.describe('search', () => {
     await field(page).fill('photo');
     await expect(results(page)).toHaveText(PACKS);
     await results(page).filter({ hasText: PACKS[1] }).click();
-    await passInterstitial(page, topTitle(page).filter({ hasText: PACKS[1] }));
+    await closeTestInterstitial(page, topTitle(page).filter({ hasText: PACKS[1] }));
     await expect(page.locator('.page-layer')).toHaveCount(2);
     await page.goBack();
     await expect(topTitle(page)).toHaveText(DASHBOARD);
@@ -132,7 +132,7 @@ test.describe('search', () => {
   }) => {
     await topPage(page).getByRole('button', { name: 'Menu' }).click();
     await drawer(page).getByRole('button', { name: PACKS[0] }).click();
-    await passInterstitial(page, topTitle(page).filter({ hasText: PACKS[0] }));
+    await closeTestInterstitial(page, topTitle(page).filter({ hasText: PACKS[0] }));
     await openSearch(page);
     await field(page).fill('empty');
     await expect(results(page)).toHaveText(['Empty Pack']);
@@ -150,7 +150,7 @@ test.describe('search', () => {
   }) => {
     await topPage(page).getByRole('button', { name: 'Menu' }).click();
     await drawer(page).getByRole('button', { name: PACKS[0] }).click();
-    await passInterstitial(page, topTitle(page).filter({ hasText: PACKS[0] }));
+    await closeTestInterstitial(page, topTitle(page).filter({ hasText: PACKS[0] }));
     await topPage(page).getByRole('button', { name: 'More' }).click();
     await expect(page.getByRole('menuitem')).toHaveText(['Dashboard', 'Next pack']);
     await page.getByRole('menuitem', { name: 'Next pack' }).click();

@@ -11,7 +11,8 @@ import { GalleryContent } from './GalleryContent';
 import { GalleryCubit } from './gallery-cubit';
 import type { GalleryState } from './gallery-state';
 import { SocketError } from './network-errors';
-import { renderInPage, testGallery, testPictures } from './test-page';
+import { renderInPage } from '../app/test-support';
+import { testGallery, testPictures } from './test-fixtures';
 
 /** Answers fetches in order from `answers`; a function answer is called for its promise. */
 class ScriptedSource implements ContentSource {

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryScreen } from './GalleryScreen';
-import { renderInPage, testGallery, testPictures } from './test-page';
+import { renderInPage } from '../app/test-support';
+import { testGallery, testPictures } from './test-fixtures';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,7 +2,8 @@ import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import { builtinAppConfig } from '../app/config/builtin';
 import { releaseName } from '../app/config/model';
-import { NavigatorController, type HistoryPort } from '../app/navigator/navigator-controller';
+import { NavigatorController } from '../app/navigator/navigator-controller';
+import { memoryHistory } from '../app/test-support';
 import { FakeCrashSdk } from '../platform/crash/fake';
 import type { CrashOptions } from './crash-reporter';
 import { CLIENT_START_WAIT_MS, sentryCrashReporter } from './sentry-crash-reporter';
@@ -69,20 +70,6 @@ async function started(appRunner: () => Promise<void> = () => Promise.resolve())
   return { reporter, sdk, sent };
 }
 
-class MemoryHistory implements HistoryPort {
-  state: unknown = null;
-  pushState(state: unknown): void {
-    this.state = state;
-  }
-  replaceState(state: unknown): void {
-    this.state = state;
-  }
-  back(): void {}
-  onPopState(): () => void {
-    return () => undefined;
-  }
-}
-
 afterEach(async () => {
   await Sentry.close();
   Sentry.getIsolationScope().clear();
@@ -147,7 +134,7 @@ describe('sentryCrashReporter', () => {
       ['/gallery', () => null],
       ['/about', () => null],
     ]);
-    const navigator = new NavigatorController(routes, new MemoryHistory(), [
+    const navigator = new NavigatorController(routes, memoryHistory(), [
       reporter.navigationObserver(),
     ]);
     navigator.start('/dashboard');

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { thumbnailUrls, assetUrl } from '../../app/assets';
 import type { NativeAdCardConfig } from '../../app/config/model';
 import { cssColor } from '../../app/config/theme-data';
+import { CoverPicture } from '../../app/CoverPicture';
 import { nativeAdRegistry } from './native-ad-registry';
 import { NativeAdSlot } from './NativeAdSlot';
 
@@ -21,9 +21,6 @@ export function NativeAdCard({ card, onFailed }: Props) {
   const [slot] = useState(() =>
     nativeAdRegistry().slotFor(card.dashboard, () => latest.current.onFailed(latest.current.card)),
   );
-  const thumbs = thumbnailUrls(card.picture);
-  // The derived picture first; the original when that fails; nothing when both fail.
-  const [picture, setPicture] = useState<'derived' | 'original' | 'none'>('derived');
   const { shape, margin } = card;
   return (
     <div
@@ -40,24 +37,7 @@ export function NativeAdCard({ card, onFailed }: Props) {
         backgroundColor: cssColor(card.backgroundColor),
       }}
     >
-      <picture>
-        {picture === 'derived' && <source type="image/webp" srcSet={thumbs.webp} />}
-        <img
-          src={picture === 'derived' ? thumbs.jpeg : assetUrl(card.picture)}
-          alt=""
-          draggable={false}
-          onError={() => setPicture((now) => (now === 'derived' ? 'original' : 'none'))}
-          style={{
-            visibility: picture === 'none' ? 'hidden' : 'visible',
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            objectPosition: 'center',
-          }}
-        />
-      </picture>
+      <CoverPicture image={card.picture} draggable={false} />
       {slot !== undefined && <NativeAdSlot slot={slot} />}
       <div
         aria-hidden

@@ -5,7 +5,8 @@ import { setDebugLogSink } from '../../app/debug-log';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { FakeShare } from '../../platform/share/fake';
 import type { ShareOutcome, ShareRequest } from '../../platform/share/types';
-import { renderInApp, testPictures } from '../test-harness';
+import { renderInPage } from '../../app/test-support';
+import { samplePictures } from '../test-fixtures';
 import { ShareButton } from './ShareButton';
 
 /** A share sheet the test finishes by hand. */
@@ -47,10 +48,9 @@ describe('ShareButton', () => {
 
   function setUp(page: number) {
     const share = new HeldShare();
-    const view = renderInApp(
-      <ShareButton pictures={testPictures} getPage={() => page} />,
-      createFakePlatform({ share }),
-    );
+    const view = renderInPage(<ShareButton pictures={samplePictures} getPage={() => page} />, {
+      platform: createFakePlatform({ share }),
+    });
     return { share, ...view };
   }
 

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Picture } from '../../app/config/model';
 import { FakeDevice } from '../../platform/device/fake';
 import { createFakePlatform } from '../../platform/fake-platform';
-import { renderInPage, testPictures } from '../test-page';
+import { renderInPage } from '../../app/test-support';
+import { testPictures } from '../test-fixtures';
 import { ViewerActions } from './ViewerActions';
 
 // The share and wallpaper buttons are their own features: here only their place and input count.

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../app/debug-log';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { FakeWallpaper, type FakeWallpaperReply } from '../../platform/wallpaper/fake';
-import { renderInApp, testGallery, testPictures } from '../test-harness';
+import { renderInPage } from '../../app/test-support';
+import { sampleGallery, samplePictures } from '../test-fixtures';
 import type { CropController } from './crop-controller';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { WallpaperFlowProvider } from './WallpaperFlowProvider';
@@ -37,7 +38,7 @@ vi.mock('./CropView', () => ({
   },
 }));
 
-const picture = testPictures[1]!;
+const picture = samplePictures[1]!;
 // The built-in theme's primary, error and on-primary / on-error colours.
 const PRIMARY = 'rgb(32, 97, 80)';
 const ERROR = 'rgb(176, 0, 32)';
@@ -45,13 +46,13 @@ const WHITE = 'rgb(255, 255, 255)';
 
 function setUp(replies: FakeWallpaperReply[] = [{ answer: 1 }]) {
   const platform = createFakePlatform({ wallpaper: new FakeWallpaper(replies) });
-  const view = renderInApp(
-    <WallpaperFlowProvider config={testGallery()} picture={picture}>
+  const view = renderInPage(
+    <WallpaperFlowProvider config={sampleGallery()} picture={picture}>
       <div data-testid="viewer">
         <SetWallpaperButton picture={picture} />
       </div>
     </WallpaperFlowProvider>,
-    platform,
+    { platform },
   );
   return { ...view, platform };
 }
@@ -171,11 +172,11 @@ describe('WallpaperFlowProvider', () => {
   it('reports a picture that cannot be read and stays on the viewer', async () => {
     const platform = createFakePlatform();
     const missing = { ...picture, image: 'downloaded_assets/missing.jpg' };
-    renderInApp(
-      <WallpaperFlowProvider config={testGallery()} picture={missing}>
+    renderInPage(
+      <WallpaperFlowProvider config={sampleGallery()} picture={missing}>
         <SetWallpaperButton picture={missing} />
       </WallpaperFlowProvider>,
-      platform,
+      { platform },
     );
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     const alert = await screen.findByRole('alert');

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../test-harness';
+import { renderInPage } from '../../app/test-support';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import type { WallpaperLocation } from './wallpaper-location';
 
@@ -21,7 +21,7 @@ function Harness({ answers }: { answers: (WallpaperLocation | undefined)[] }) {
 
 function setUp() {
   const answers: (WallpaperLocation | undefined)[] = [];
-  const view = renderInApp(<Harness answers={answers} />);
+  const view = renderInPage(<Harness answers={answers} />);
   return { answers, ...view };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { builtinAppConfig } from '../../app/config/builtin';
 import type { AboutEntry } from '../../app/config/model';
-import { renderPages, stackOf } from '../test-support';
+import { renderPages, stackOf } from '../../app/test-support';
 import { AboutScreen } from './AboutScreen';
 
 const app = builtinAppConfig();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { aboutConfig } from '../../app/config/builtin';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/fake';
-import { renderPages, stackOf } from '../test-support';
+import { renderPages, stackOf } from '../../app/test-support';
 import { PolicyPage } from './PolicyPage';
 import { POLICY_LOAD_TIMEOUT_MS } from './PolicyView';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { builtinAppConfig, NATIVE_CARD_IDS } from '../../app/config/builtin';
 import type { DashboardEntry, NativeAdCardConfig, ScreenConfig } from '../../app/config/model';
 import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
-import { renderPages, stackOf } from '../test-support';
+import { renderPages, stackOf } from '../../app/test-support';
 import { DashboardScreen } from './DashboardScreen';
 
 vi.mock('../../ads/native/NativeAdCard', () => ({

@@ -3,11 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import type { GalleryTileConfig, TextStyle } from '../../app/config/model';
+import { CoverPicture } from '../../app/CoverPicture';
 import { cssColor } from '../../app/config/theme-data';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { cssTextStyle } from '../../app/theme/mui-theme';
 import { navigationGate } from '../navigation-gate';
-import { TilePicture } from './TilePicture';
 
 const CARD_COLOR = 0xffb5daea;
 const LABEL_COLOR = 0xfff1f7f5;
@@ -70,7 +70,7 @@ export function GalleryTile({ tile }: { tile: GalleryTileConfig }) {
             '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: -3 },
           }}
         >
-          <TilePicture image={tile.image} />
+          <CoverPicture image={tile.image} />
           <Box
             component="span"
             sx={{

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinAppConfig, DASHBOARD_ROUTE, GALLERY_IDS } from '../../app/config/builtin';
 import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
-import { renderInPage, stackOf } from '../search/test-providers';
+import { renderInPage, stackOf } from '../../app/test-support';
 import { AppDrawer } from './AppDrawer';
 
 let gate: NavigationGate;

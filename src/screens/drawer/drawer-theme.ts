@@ -1,13 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import {
-  TEXT_ROLES,
-  type AppTheme,
-  type Argb,
-  type IconStyle,
-  type TextStyle,
-} from '../../app/config/model';
-import { cssColor, withOpacity } from '../../app/config/theme-data';
-import { cssTextStyle } from '../../app/theme/mui-theme';
+import type { AppTheme, Argb, IconStyle, TextStyle } from '../../app/config/model';
+import { withOpacity } from '../../app/config/theme-data';
+import { paletteFor, typographyFor } from '../../app/theme/mui-theme';
 
 /** What the drawer is drawn with, derived from the theme around it. */
 export interface DrawerTheme {
@@ -32,32 +26,10 @@ export function drawerThemeFor(surrounding: AppTheme): DrawerTheme {
   // A theme made from the colour scheme alone: primary is the surface colour when dark.
   const primary = c.brightness === 'dark' ? c.surface : c.primary;
   const dividerColor = withOpacity(c.onBackground, 0.24);
-  const variants = Object.fromEntries(
-    TEXT_ROLES.map((role) => [
-      role,
-      { ...cssTextStyle(surrounding.textTheme[role]), lineHeight: 1.3 },
-    ]),
-  );
   const mui = createTheme({
     app: surrounding,
-    palette: {
-      mode: c.brightness,
-      primary: {
-        main: cssColor(primary),
-        dark: cssColor(c.primaryVariant),
-        contrastText: cssColor(c.onPrimary),
-      },
-      secondary: {
-        main: cssColor(c.secondary),
-        dark: cssColor(c.secondaryVariant),
-        contrastText: cssColor(c.onSecondary),
-      },
-      error: { main: cssColor(c.error), contrastText: cssColor(c.onError) },
-      background: { default: cssColor(c.background), paper: cssColor(c.background) },
-      text: { primary: cssColor(c.onBackground) },
-      divider: cssColor(dividerColor),
-    },
-    typography: { fontFamily: '"Roboto", sans-serif', ...variants },
+    palette: paletteFor(c, { mode: c.brightness, primary, divider: dividerColor }),
+    typography: typographyFor(surrounding),
   });
   const theme: DrawerTheme = {
     mui,

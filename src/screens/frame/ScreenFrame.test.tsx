@@ -4,7 +4,7 @@ import type { PhotoGalleryConfig, ScreenAction } from '../../app/config/model';
 import { promptHolder } from '../../app/prompt-holder';
 import { useStateHolder } from '../../app/use-state-holder';
 import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
-import { renderPages, stackOf } from '../test-support';
+import { renderPages, stackOf } from '../../app/test-support';
 import { useFrameSearch } from './frame-search';
 import { ScreenFrame } from './ScreenFrame';
 

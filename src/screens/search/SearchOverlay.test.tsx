@@ -5,7 +5,7 @@ import { builtinAppConfig } from '../../app/config/builtin';
 import { useStateHolder } from '../../app/use-state-holder';
 import { SearchOverlay } from './SearchOverlay';
 import type { SearchBarState } from './search-state';
-import { renderInPage } from './test-providers';
+import { renderInPage } from '../../app/test-support';
 import { useScreenSearch } from './use-screen-search';
 
 /** One screen's search: the overlay and a read-out of its results state. */

@@ -6,7 +6,7 @@ import type { ScreenConfig } from '../../app/config/model';
 import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
 import { SEARCH_FIELD_ATTRIBUTE } from './search-field';
 import { SearchResultsView } from './SearchResultsView';
-import { renderInPage, stackOf } from './test-providers';
+import { renderInPage, stackOf } from '../../app/test-support';
 
 const config = builtinAppConfig();
 const galleries = config.screens.flatMap((e) => (e.kind === 'photoGallery' ? [e.config] : []));

@@ -1,0 +1,127 @@
+/** Tests only: the app's providers and a real navigator around components and screens under test. */
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { AppConfigProvider } from './config/AppConfigProvider';
+import { builtinAppConfig } from './config/builtin';
+import type { AppConfig } from './config/model';
+import { Navigator } from './navigator/Navigator';
+import { NavigatorContext, RouteContext } from './navigator/navigator-context';
+import { NavigatorController, type HistoryPort } from './navigator/navigator-controller';
+import { muiThemeFor } from './theme/mui-theme';
+
+/** A history that only records; tests go back through the navigator. */
+export function memoryHistory(): HistoryPort {
+  let state: unknown = null;
+  return {
+    get state() {
+      return state;
+    },
+    pushState: (next) => {
+      state = next;
+    },
+    replaceState: (next) => {
+      state = next;
+    },
+    back: () => undefined,
+    onPopState: () => () => undefined,
+  };
+}
+
+/** Every configured route draws an empty page unless `routes` gives it a builder. */
+function routeTable(
+  config: AppConfig,
+  routes: Readonly<Record<string, () => ReactNode>> = {},
+): Map<string, () => ReactNode> {
+  const table = new Map<string, () => ReactNode>(
+    config.screens.map((entry) => [entry.config.route, () => null]),
+  );
+  for (const [name, build] of Object.entries(routes)) table.set(name, build);
+  return table;
+}
+
+function AppProviders({
+  config,
+  platform,
+  children,
+}: {
+  config: AppConfig;
+  platform: FakePlatform;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformProvider platform={platform}>
+      <AppConfigProvider config={config}>
+        <ThemeProvider theme={muiThemeFor(config.theme)}>{children}</ThemeProvider>
+      </AppConfigProvider>
+    </PlatformProvider>
+  );
+}
+
+interface PageOptions {
+  readonly config?: AppConfig;
+  readonly platform?: FakePlatform;
+  /** Whether the page is the top of the stack; a covered page when false. */
+  readonly isTop?: boolean;
+}
+
+/**
+ * Renders `ui` as the first page of a navigator whose routes are the configured screens, with a
+ * platform of fakes; `navigator.handleBack()` is the system back.
+ */
+export function renderInPage(
+  ui: ReactElement,
+  { config = builtinAppConfig(), platform = createFakePlatform(), isTop = true }: PageOptions = {},
+) {
+  const navigator = new NavigatorController(routeTable(config), memoryHistory());
+  navigator.start(config.initialRoute);
+  const route = navigator.routesOnStack[0];
+  const wrap = (element: ReactElement) => (
+    <AppProviders config={config} platform={platform}>
+      <NavigatorContext.Provider value={navigator}>
+        <RouteContext.Provider value={{ route, index: 0, isTop }}>{element}</RouteContext.Provider>
+      </NavigatorContext.Provider>
+    </AppProviders>
+  );
+  const view = render(wrap(ui));
+  return {
+    ...view,
+    navigator,
+    platform,
+    rerenderInPage: (next: ReactElement) => view.rerender(wrap(next)),
+  };
+}
+
+interface PagesOptions {
+  /** Page builders by route name; every configured route not listed draws an empty page. */
+  readonly routes?: Readonly<Record<string, () => ReactNode>>;
+  /** The first page; the configuration's initial route when absent. */
+  readonly initial?: string;
+  readonly config?: AppConfig;
+  readonly platform?: FakePlatform;
+}
+
+/** Draws a navigator of test pages inside the app's providers, starting at `initial`. */
+export function renderPages({
+  routes,
+  initial,
+  config = builtinAppConfig(),
+  platform = createFakePlatform(),
+}: PagesOptions = {}) {
+  const navigator = new NavigatorController(routeTable(config, routes), memoryHistory());
+  const pageErrors: unknown[] = [];
+  const view = render(
+    <AppProviders config={config} platform={platform}>
+      <Navigator controller={navigator} onPageError={(error) => pageErrors.push(error)} />
+    </AppProviders>,
+  );
+  act(() => navigator.start(initial ?? config.initialRoute));
+  return { ...view, navigator, platform, config, pageErrors };
+}
+
+/** The route names on the navigator's stack, bottom first; anonymous pages as undefined. */
+export function stackOf(navigator: NavigatorController): (string | undefined)[] {
+  return navigator.routesOnStack.map((route) => route.name);
+}
