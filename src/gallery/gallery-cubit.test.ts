@@ -60,6 +60,31 @@ beforeEach(() => {
 });
 afterEach(() => setDebugLogSink(undefined));
 
+describe('GalleryCubit messages', () => {
+  it.each([
+    [
+      'no pictures',
+      NO_PICTURES,
+      'No pictures found',
+      'No pictures have been added yet. Please, contact the developer.',
+    ],
+    [
+      'a network failure',
+      NETWORK_FAILURE,
+      'Network error',
+      'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+    ],
+    [
+      'any other failure',
+      GENERIC_FAILURE,
+      'Error',
+      'There was an error while trying to display pictures.',
+    ],
+  ])('for %s read exactly as the user is shown them', (_, shown, title, message) => {
+    expect(shown).toEqual({ title, message });
+  });
+});
+
 describe('GalleryCubit first load', () => {
   it('starts in GalleryInitial', () => {
     expect(make(new PagedSource([])).state).toEqual({ kind: 'GalleryInitial' });
