@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closeTestInterstitial } from './helpers/ads';
-import { settleFrames, topPage } from './helpers/app-page';
+import { expectGallerySize, settleFrames, topPage } from './helpers/app-page';
 import { Touch } from './helpers/touch';
 
 const PACK_1 = '/photogallery_1619280466_8e3219c0d9';
@@ -19,7 +19,7 @@ const shownImage = (page: Page): Locator =>
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto(PACK_1);
-  await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+  await expectGallerySize(grid(page), 20);
 }
 
 /** Waits for the picture's flight from its tile to end (the page takes no input during it). */
@@ -71,22 +71,67 @@ test.describe('gallery grid', () => {
   test('shows 20 pictures as 10 rows of 2 square tiles with 4 px gaps', async ({ page }) => {
     await openGallery(page);
     const boxes = await grid(page)
-      .getByRole('button')
-      .evaluateAll((tiles) =>
-        tiles.map((t) => {
-          const r = t.getBoundingClientRect();
-          return { x: r.x, y: r.y, width: r.width, height: r.height };
+      .getByRole('listitem')
+      .evaluateAll((items) =>
+        items.map((item) => {
+          const r = item.querySelector('button')!.getBoundingClientRect();
+          const place = Number(item.getAttribute('aria-posinset')) - 1;
+          return { place, x: r.x, y: r.y, width: r.width, height: r.height };
         }),
       );
     const width = (412 - 4) / 2;
-    expect(boxes).toHaveLength(20);
-    boxes.forEach((box, i) => {
+    expect(boxes[0].place).toBe(0);
+    for (const box of boxes) {
       expect(box.width).toBeCloseTo(width, 0);
       expect(box.height).toBeCloseTo(box.width, 1);
-      expect(box.x).toBeCloseTo(i % 2 === 0 ? 0 : width + 4, 0);
-      expect(box.y - boxes[0].y).toBeCloseTo(Math.floor(i / 2) * (width + 4), 0);
-    });
+      expect(box.x).toBeCloseTo(box.place % 2 === 0 ? 0 : width + 4, 0);
+      expect(box.y - boxes[0].y).toBeCloseTo(Math.floor(box.place / 2) * (width + 4), 0);
+    }
+    const extent = await grid(page).evaluate((list) => list.getBoundingClientRect().height);
+    expect(extent).toBeCloseTo(10 * width + 9 * 4, 0);
     await page.screenshot({ path: test.info().outputPath('grid.png') });
+  });
+
+  test('draws only the rows near the screen, following the scroll', async ({ page }) => {
+    await openGallery(page);
+    const scroller = topPage(page).locator('[data-slot="gallery-scroller"]');
+    const places = () =>
+      grid(page)
+        .getByRole('listitem')
+        .evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-posinset'))));
+    const atTop = await places();
+    expect(atTop[0]).toBe(1);
+    expect(atTop.length).toBeLessThan(20);
+    expect(atTop).toEqual(atTop.map((_, i) => i + 1));
+
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(async () => (await places()).at(-1)).toBe(20);
+    const atEnd = await places();
+    expect(atEnd[0]).toBeGreaterThan(1);
+    expect(atEnd).toEqual(atEnd.map((_, i) => atEnd[0] + i));
+    // The grid's own box shifts nothing: the last tile ends where ten rows end.
+    const last = (await grid(page).getByRole('listitem').last().boundingBox())!;
+    const list = (await grid(page).boundingBox())!;
+    expect(last.y + last.height).toBeCloseTo(list.y + list.height, 0);
+  });
+
+  test('a picture opened far down returns to its tile, scrolled where it was', async ({ page }) => {
+    await openGallery(page);
+    const scroller = topPage(page).locator('[data-slot="gallery-scroller"]');
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const lastTile = grid(page).getByRole('listitem').last().getByRole('button');
+    await expect(lastTile.locator('img')).toHaveCSS('opacity', '1');
+    const title = (await lastTile.getAttribute('aria-label'))!;
+    const top = await scroller.evaluate((element) => element.scrollTop);
+    await lastTile.locator('img').evaluate((image) => image.setAttribute('data-kept', 'yes'));
+
+    await tapIntoViewer(page, title);
+    await viewer(page).getByRole('button', { name: 'Back' }).tap();
+    await expect(viewer(page)).toHaveCount(0);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
+    // The same image element, still loaded: the tile was kept while the grid was covered.
+    await expect(tile(page, title).locator('img')).toHaveAttribute('data-kept', 'yes');
+    await expect(tile(page, title)).toBeInViewport();
   });
 
   test('names each tile by its picture; the ninth is "120"', async ({ page }) => {
@@ -125,7 +170,7 @@ test.describe('gallery grid', () => {
       )
       .toBe(true);
     await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
-    await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+    await expectGallerySize(grid(page), 20);
   });
 });
 

@@ -40,3 +40,11 @@ export async function settleFrames(page: Page, frames = 10): Promise<void> {
     for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
   }, frames);
 }
+
+/**
+ * Waits for the gallery `grid` to hold all its `count` pictures; the grid draws only the rows
+ * near the screen, so the first tile's place in the set tells the size.
+ */
+export async function expectGallerySize(grid: Locator, count: number): Promise<void> {
+  await expect(grid.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(count));
+}

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { closeTestInterstitial } from './ads';
+import { expectGallerySize } from './app-page';
 
 export const PACK_1 = '/photogallery_1619280466_8e3219c0d9';
 
@@ -16,7 +17,7 @@ export const snackBar = (page: Page): Locator => page.getByRole('alert');
 export async function openViewerAt(page: Page, title: string): Promise<void> {
   await page.goto(PACK_1);
   const grid = page.getByRole('list', { name: 'Wallpaper Pack 1' });
-  await expect(grid.getByRole('listitem')).toHaveCount(20);
+  await expectGallerySize(grid, 20);
   await grid.getByRole('button', { name: title, exact: true }).tap();
   await closeTestInterstitial(page, setWallpaperButton(page));
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();

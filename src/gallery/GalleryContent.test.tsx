@@ -12,7 +12,7 @@ import { GalleryCubit } from './gallery-cubit';
 import type { GalleryState } from './gallery-state';
 import { SocketError } from './network-errors';
 import { renderInPage } from '../app/test-support';
-import { testGallery, testPictures } from './test-fixtures';
+import { testGallery, testPictures, withTallWindow } from './test-fixtures';
 
 /** Answers fetches in order from `answers`; a function answer is called for its promise. */
 class ScriptedSource implements ContentSource {
@@ -32,6 +32,7 @@ beforeEach(() => {
   setDebugLogSink((line) => debugLines.push(line));
 });
 afterEach(() => setDebugLogSink(undefined));
+withTallWindow();
 
 function showGallery(source: ContentSource) {
   const view = renderInPage(

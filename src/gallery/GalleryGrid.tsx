@@ -5,6 +5,7 @@ import type { PhotoGalleryConfig, Picture } from '../app/config/model';
 import { GalleryTile } from './GalleryTile';
 import { PullIndicator } from './PullIndicator';
 import { SPINNER_THICKNESS } from './progress';
+import { useRowWindow } from './row-window';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 const GAP = 4;
@@ -33,8 +34,13 @@ export function GalleryGrid({
 }: Props) {
   const pull = usePullToRefresh(scroller, onRefresh);
   const lastTop = useRef(0);
+  const { rows, onScroll: moveRows } = useRowWindow(scroller, pictures.length, config.columns, GAP);
+  const columns = Math.max(1, Math.floor(config.columns));
+  const firstIndex = rows.first * columns;
+  const shown = pictures.slice(firstIndex, rows.end * columns);
 
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
+    moveRows();
     const element = event.currentTarget;
     const top = element.scrollTop;
     const max = element.scrollHeight - element.clientHeight;
@@ -58,21 +64,36 @@ export function GalleryGrid({
           aria-label={config.title}
           sx={{
             display: 'grid',
-            gridTemplateColumns: `repeat(${String(config.columns)}, minmax(0, 1fr))`,
+            gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
+            gridAutoRows: 'max-content',
+            alignContent: 'start',
             gap: `${String(GAP)}px`,
+            boxSizing: 'border-box',
           }}
+          // Rows above the window are padding and rows below it are height: the scroll extent
+          // is the whole gallery's while only the rows near the screen are in the page.
+          style={{ paddingTop: rows.first * rows.pitch, height: rows.totalHeight }}
         >
-          {pictures.map((picture, index) => (
-            <Box role="listitem" key={`${String(index)} ${picture.image}`} sx={{ minWidth: 0 }}>
-              <GalleryTile
-                tileStyle={config.tileStyle}
-                pictures={pictures}
-                index={index}
-                tileFlag={config.tileFlag}
-                onOpen={onOpen}
-              />
-            </Box>
-          ))}
+          {shown.map((picture, offset) => {
+            const index = firstIndex + offset;
+            return (
+              <Box
+                role="listitem"
+                key={`${String(index)} ${picture.image}`}
+                aria-posinset={index + 1}
+                aria-setsize={pictures.length}
+                sx={{ minWidth: 0 }}
+              >
+                <GalleryTile
+                  tileStyle={config.tileStyle}
+                  pictures={pictures}
+                  index={index}
+                  tileFlag={config.tileFlag}
+                  onOpen={onOpen}
+                />
+              </Box>
+            );
+          })}
         </Box>
         {loadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>

@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryScreen } from './GalleryScreen';
 import { renderInPage } from '../app/test-support';
-import { testGallery, testPictures } from './test-fixtures';
+import { testGallery, testPictures, withTallWindow } from './test-fixtures';
 
 afterEach(() => vi.restoreAllMocks());
+withTallWindow();
 
 describe('GalleryScreen', () => {
   it('shows the configured pictures as tiles named by their titles, in order', async () => {

@@ -1,4 +1,5 @@
 /** Tests only: galleries and pictures to draw. */
+import { afterEach, beforeEach } from 'vitest';
 import { appTheme, builtinAppConfig, galleryScreen } from '../app/config/builtin';
 import type { PhotoGalleryConfig, Picture } from '../app/config/model';
 
@@ -31,3 +32,18 @@ export const sampleGallery = (showBanner = false) => ({
   ...galleryScreen('t', 'Test gallery', samplePictures, appTheme(), []),
   showBanner,
 });
+
+/**
+ * jsdom lays nothing out, so the grid draws the rows that fit the browser window: a window this
+ * tall puts every row of a test gallery near the screen.
+ */
+export function withTallWindow(): void {
+  let height = 0;
+  beforeEach(() => {
+    height = window.innerHeight;
+    window.innerHeight = 100_000;
+  });
+  afterEach(() => {
+    window.innerHeight = height;
+  });
+}
