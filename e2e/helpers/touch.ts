@@ -34,6 +34,15 @@ export class Touch {
     await this.send('touchEnd');
   }
 
+  /** A finger put down at one point and held there until `release`. */
+  async press(x: number, y: number): Promise<void> {
+    await this.send('touchStart', x, y);
+  }
+
+  async release(): Promise<void> {
+    await this.send('touchEnd');
+  }
+
   async tap(x: number, y: number): Promise<void> {
     await this.send('touchStart', x, y);
     await this.send('touchEnd');

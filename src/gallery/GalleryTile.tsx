@@ -43,7 +43,6 @@ export function GalleryTile({ pictures, index, onOpen }: Props) {
     ref: image,
     alt: '',
     decoding: 'async' as const,
-    loading: 'lazy' as const,
     'data-hero': String(index),
     onLoad,
     onError,

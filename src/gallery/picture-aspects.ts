@@ -3,6 +3,7 @@
  * thumbnail has the picture's own shape). The viewer needs a picture's shape before it shows it.
  */
 import { assetUrl, thumbnailUrls } from '../app/assets';
+import { warmImage } from '../app/warm-up';
 
 const aspects = new Map<string, number>();
 
@@ -66,9 +67,7 @@ export async function measureAspect(
  * so the viewer finds it ready.
  */
 export function warmPicture(imagePath: string): void {
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = assetUrl(imagePath);
+  const image = warmImage(assetUrl(imagePath));
   image.decode().then(
     () => rememberAspect(imagePath, image.naturalWidth, image.naturalHeight),
     () => undefined,

@@ -7,6 +7,7 @@ import { CoverPicture } from '../../app/CoverPicture';
 import { cssColor } from '../../app/config/theme-data';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { cssTextStyle } from '../../app/theme/mui-theme';
+import { warmGallery } from '../../app/warm-up';
 import { navigationGate } from '../navigation-gate';
 
 const CARD_COLOR = 0xffb5daea;
@@ -61,6 +62,7 @@ export function GalleryTile({ tile }: { tile: GalleryTileConfig }) {
         <ButtonBase
           aria-label={tile.title}
           aria-describedby={countId}
+          onPointerDown={() => warmGallery(gallery)}
           onClick={open}
           sx={{
             position: 'absolute',
