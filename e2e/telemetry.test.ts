@@ -145,4 +145,47 @@ test.describe('telemetry', () => {
     // The app is still there.
     await expect(topTitle(page)).toHaveText('Wallpaper Pack 1');
   });
+
+  test('an error thrown while the crash-reporting SDK is still loading is sent once it has loaded', async ({
+    page,
+  }) => {
+    const { events } = await interceptTelemetry(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const heldChunks: string[] = [];
+    await page.route(/\/assets\/sentry-[^/]*\.js$/, async (route) => {
+      heldChunks.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await page.goto(GALLERY_ROUTE);
+    // The first screen does not wait for crash reporting.
+    await expect(topTitle(page)).toHaveText('Wallpaper Pack 1');
+    await expect.poll(() => heldChunks.length).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('before the SDK');
+      });
+    });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    expect(events).toEqual([]);
+
+    release();
+    const valued = (message: string) =>
+      events.filter((e) => e.exception?.values?.[0]?.value === message);
+    await expect.poll(() => valued('before the SDK').length).toBe(1);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('after the SDK');
+      });
+    });
+    await expect.poll(() => valued('after the SDK').length).toBe(1);
+    expect(valued('before the SDK')).toHaveLength(1);
+    const [event] = valued('before the SDK');
+    expect(event.release).toBe(RELEASE);
+    expect(event.user).toEqual({ id: '123456' });
+    expect(event.tags).toMatchObject({ appId: 'ver.edazizivizeruzeraririv.az.odarure' });
+    const pushes = (event.breadcrumbs ?? []).filter((b) => b.message === 'didPush');
+    expect(pushes.map((b) => b.data?.to)).toContain(GALLERY_ROUTE);
+  });
 });

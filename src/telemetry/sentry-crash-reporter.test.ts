@@ -6,7 +6,11 @@ import { NavigatorController } from '../app/navigator/navigator-controller';
 import { memoryHistory } from '../app/test-support';
 import { FakeCrashSdk } from '../platform/crash/fake';
 import type { CrashOptions } from './crash-reporter';
-import { CLIENT_START_WAIT_MS, sentryCrashReporter } from './sentry-crash-reporter';
+import {
+  CLIENT_START_WAIT_MS,
+  sentryCrashReporter,
+  type CrashClient,
+} from './sentry-crash-reporter';
 
 interface SentEvent {
   release?: string;
@@ -58,11 +62,29 @@ const scope = {
 
 const quietConsole = { error: () => undefined };
 
+/** The SDK's calls, as the lazily loaded chunk would hand them over. */
+const loadSentry = (): Promise<CrashClient> => Promise.resolve(Sentry);
+
+/** Lets every promise that is already settled run its reactions. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** A promise with its resolve and reject in hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
 async function started(appRunner: () => Promise<void> = () => Promise.resolve()) {
   const { sdk, events } = recordingSdk();
-  const reporter = sentryCrashReporter(sdk, quietConsole);
+  const reporter = sentryCrashReporter(sdk, quietConsole, loadSentry);
   await reporter.init(options, appRunner);
   reporter.configureScope(scope);
+  await settle();
   const sent = async () => {
     await Sentry.flush(2000);
     return events;
@@ -89,16 +111,17 @@ describe('sentryCrashReporter', () => {
     expect(Object.keys(given).sort()).toEqual(['beforeSend', 'dsn', 'release', 'sendDefaultPii']);
   });
 
-  it('runs the app runner once the client exists and returns without waiting for it', async () => {
-    let clientAtRun: unknown;
-    let finish!: () => void;
+  it('runs the app runner at once, before the SDK has loaded, and returns without waiting for it', async () => {
     const { sdk } = recordingSdk();
-    const reporter = sentryCrashReporter(sdk, quietConsole);
+    const reporter = sentryCrashReporter(sdk, quietConsole, () => new Promise(() => undefined));
+    let finish!: () => void;
+    let ran = false;
     await reporter.init(options, () => {
-      clientAtRun = Sentry.getClient();
+      ran = true;
       return new Promise<void>((resolve) => (finish = resolve));
     });
-    expect(clientAtRun).toBeDefined();
+    expect(ran).toBe(true);
+    expect(sdk.inits).toEqual([]);
     finish();
   });
 
@@ -157,7 +180,7 @@ describe('sentryCrashReporter', () => {
 
   it('reports a failing app runner', async () => {
     const { sent } = await started(() => Promise.reject(new Error('runner failed')));
-    await Promise.resolve();
+    await settle();
     const events = await sent();
     expect(events.map((e) => e.exception?.values?.[0].value)).toEqual(['runner failed']);
   });
@@ -167,7 +190,7 @@ describe('sentryCrashReporter without a client', () => {
   it('with an empty DSN starts no client, runs the app and prints errors instead', async () => {
     const sdk = new FakeCrashSdk();
     const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reporter = sentryCrashReporter(sdk, quietConsole);
+    const reporter = sentryCrashReporter(sdk, quietConsole, loadSentry);
     let ran = false;
     await reporter.init({ ...options, dsn: '' }, () => {
       ran = true;
@@ -180,36 +203,139 @@ describe('sentryCrashReporter without a client', () => {
     expect(printed).toHaveBeenCalledWith(error);
   });
 
-  it('runs the app when the client fails to start, and says so', async () => {
+  it('runs the app when the client fails to start, says so, and prints what was queued', async () => {
     const sdk = new FakeCrashSdk(() => Promise.reject(new Error('native side missing')));
     const logged: unknown[][] = [];
-    const reporter = sentryCrashReporter(sdk, { error: (...v: unknown[]) => logged.push(v) });
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = sentryCrashReporter(
+      sdk,
+      { error: (...v: unknown[]) => logged.push(v) },
+      loadSentry,
+    );
     let ran = false;
+    const early = new Error('before the client');
     await reporter.init(options, () => {
       ran = true;
+      reporter.captureException(early);
       return Promise.resolve();
     });
     expect(ran).toBe(true);
+    await settle();
     expect(String(logged[0]?.[1])).toContain('native side missing');
+    expect(printed).toHaveBeenCalledWith(early);
+    const late = new Error('after the failed start');
+    reporter.captureException(late);
+    expect(printed).toHaveBeenCalledWith(late);
   });
 
-  it('runs the app anyway when the client takes too long to start', async () => {
+  it('prints errors reported before an init with an empty DSN', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = sentryCrashReporter(new FakeCrashSdk(), quietConsole, loadSentry);
+    const early = new Error('before init');
+    reporter.captureException(early);
+    expect(printed).not.toHaveBeenCalled();
+    await reporter.init({ ...options, dsn: '' }, () => Promise.resolve());
+    expect(printed).toHaveBeenCalledWith(early);
+  });
+});
+
+/** A client that notes each call it receives. */
+function notingClient() {
+  const calls: string[] = [];
+  const client: CrashClient = {
+    captureException: (error, hint) =>
+      calls.push(`error ${(error as Error).message}${hint ? ` ${hint.data}` : ''}`),
+    addBreadcrumb: (crumb) => calls.push(`crumb ${crumb.message} ${crumb.data.to ?? ''}`),
+    setUser: (user) => calls.push(`user ${user.id}`),
+    setTags: (tags) => calls.push(`tags ${Object.keys(tags).join(',')}`),
+  };
+  return { client, calls };
+}
+
+describe('sentryCrashReporter while the SDK loads', () => {
+  it('queues every call and replays each once when the client exists, the scope first', async () => {
+    const { client, calls } = notingClient();
+    const loading = deferred<CrashClient>();
+    const reporter = sentryCrashReporter(new FakeCrashSdk(), quietConsole, () => loading.promise);
+    const crumbs = reporter.navigationObserver();
+    await reporter.init(options, () => {
+      reporter.captureException(new Error('first'), 'DashboardScreen');
+      return Promise.resolve();
+    });
+    crumbs.didPush?.({ key: 'k', name: '/gallery', build: () => null }, undefined);
+    reporter.captureException(new Error('second'));
+    reporter.configureScope(scope);
+    expect(calls).toEqual([]);
+
+    loading.resolve(client);
+    await settle();
+    expect(calls).toEqual([
+      'user 123456',
+      'tags builderVersion,appId,appVersion,versionCode',
+      'error first DashboardScreen',
+      'crumb didPush /gallery',
+      'error second',
+    ]);
+    reporter.captureException(new Error('third'));
+    expect(calls.slice(5)).toEqual(['error third']);
+  });
+
+  it('hands the queue over once the start has taken too long', async () => {
     vi.useFakeTimers();
     try {
+      const { client, calls } = notingClient();
       const sdk = new FakeCrashSdk(() => new Promise<void>(() => undefined));
-      const reporter = sentryCrashReporter(sdk, quietConsole);
-      let ran = false;
-      const init = reporter.init(options, () => {
-        ran = true;
-        return Promise.resolve();
-      });
+      const reporter = sentryCrashReporter(sdk, quietConsole, () => Promise.resolve(client));
+      await reporter.init(options, () => Promise.resolve());
+      reporter.captureException(new Error('waiting'));
       await vi.advanceTimersByTimeAsync(CLIENT_START_WAIT_MS - 1);
-      expect(ran).toBe(false);
+      expect(calls).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      await init;
-      expect(ran).toBe(true);
+      expect(calls).toEqual(['error waiting']);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('sends an error from before the SDK arrived with the release, user, tags and the breadcrumbs before it, once', async () => {
+    const { sdk, events } = recordingSdk();
+    const loading = deferred<CrashClient>();
+    const reporter = sentryCrashReporter(sdk, quietConsole, () => loading.promise);
+    const navigator = new NavigatorController(
+      new Map([
+        ['/dashboard', () => null],
+        ['/gallery', () => null],
+      ]),
+      memoryHistory(),
+      [reporter.navigationObserver()],
+    );
+    await reporter.init(options, () => {
+      navigator.start('/dashboard');
+      navigator.pushNamed('/gallery');
+      return Promise.reject(new Error('thrown before the SDK arrived'));
+    });
+    reporter.configureScope(scope);
+    await settle();
+    expect(sdk.inits).toEqual([]);
+
+    loading.resolve(Sentry);
+    await settle();
+    reporter.captureException(new Error('after'));
+    await Sentry.flush(2000);
+    expect(events.map((e) => e.exception?.values?.[0].value)).toEqual([
+      'thrown before the SDK arrived',
+      'after',
+    ]);
+    const [early] = events;
+    expect(early.release).toBe(options.release);
+    expect(early.user).toEqual({ id: '123456' });
+    expect(early.tags).toEqual(scope.tags);
+    expect(
+      (early.breadcrumbs ?? []).filter((b) => b.category === 'navigation').map((b) => b.data),
+    ).toEqual([
+      { state: 'didPush', to: '/dashboard' },
+      { state: 'didPush', from: '/dashboard', to: '/gallery' },
+    ]);
+    navigator.dispose();
   });
 });

@@ -1,13 +1,16 @@
-import { init as initReact } from '@sentry/react';
 import type { CrashSdk } from './types';
 
 /**
- * The native SDK starts first and then the React SDK in the web view, asynchronously. The
- * native package is loaded on demand so the browser build does not carry its bridge.
+ * The native SDK starts first and then the React SDK in the web view, asynchronously. Both are
+ * loaded on demand: the browser build does not carry the native bridge, and neither weighs on
+ * the first screen.
  */
 export const capacitorCrashSdk = {
   async init(options) {
-    const native = await import('@sentry/capacitor');
+    const [native, { init: initReact }] = await Promise.all([
+      import('@sentry/capacitor'),
+      import('./sentry-init'),
+    ]);
     await new Promise<void>((resolve, reject) => {
       try {
         native.init(options, (browserOptions) => {

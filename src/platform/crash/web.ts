@@ -1,9 +1,9 @@
-import { init } from '@sentry/react';
 import type { CrashSdk } from './types';
 
+/** The SDK is its own chunk: it is fetched after the first screen has been drawn. */
 export const webCrashSdk = {
-  init(options) {
+  async init(options) {
+    const { init } = await import('./sentry-init');
     init(options);
-    return Promise.resolve();
   },
 } satisfies CrashSdk;
