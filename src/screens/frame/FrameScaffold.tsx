@@ -1,17 +1,21 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { BannerArea } from '../../ads/banner/BannerArea';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { ScreenConfig } from '../../app/config/model';
 import { muiThemeFor } from '../../app/theme/mui-theme';
 import { useStateHolder } from '../../app/use-state-holder';
-import { AppDrawer } from '../drawer/AppDrawer';
 import type { SearchResultsValue } from '../search/search-state';
 import { useScreenSearch } from '../search/use-screen-search';
 import { FrameSearchContext } from './frame-search';
 import { useScreenShown } from './use-screen-shown';
 import { useFrameDrawer } from './use-frame-drawer';
+
+// Its own chunk: fetched while the first screen is drawn, never in the way of it.
+const AppDrawer = lazy(() =>
+  import('../drawer/AppDrawer').then((module) => ({ default: module.AppDrawer })),
+);
 
 /** What the scaffold hands to the screen's own body. */
 export interface FrameParts {
@@ -57,7 +61,9 @@ export function FrameScaffold({ config, render }: Props) {
           {config.showBanner && <BannerArea screen={config} />}
         </Box>
         {drawer.attached && (
-          <AppDrawer open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} />
+          <Suspense fallback={null}>
+            <AppDrawer open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} />
+          </Suspense>
         )}
       </FrameSearchContext.Provider>
     </ThemeProvider>

@@ -200,12 +200,13 @@ describe('the frame', () => {
     expect(screen.getByTestId('banner-area')).toBeTruthy();
   });
 
-  it('cross-fades from the body to the search results and back', () => {
+  it('cross-fades from the body to the search results and back', async () => {
     framePages(screenConfig());
     const body = () => screen.getByText('Screen body').parentElement!;
     expect(body().getAttribute('aria-hidden')).toBe('false');
     fireEvent.click(screen.getByRole('button', { name: 'query' }));
-    expect(body().getAttribute('aria-hidden')).toBe('true');
+    // The matcher is fetched on the first search.
+    await waitFor(() => expect(body().getAttribute('aria-hidden')).toBe('true'));
     expect(body().nextElementSibling!.getAttribute('aria-hidden')).toBe('false');
   });
 

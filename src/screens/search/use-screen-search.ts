@@ -1,8 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import { useOwnedHolder } from '../../app/use-state-holder';
-import { search } from './search';
 import { SearchBarState, SearchResultsState } from './search-state';
+
+/** The matcher is its own chunk, fetched the first time someone searches. */
+let matcher: Promise<typeof import('./search')> | undefined;
+function loadMatcher(): Promise<typeof import('./search')> {
+  matcher ??= import('./search').catch((error: unknown) => {
+    // A failed fetch may succeed at the next keystroke.
+    matcher = undefined;
+    throw error;
+  });
+  return matcher;
+}
 
 /**
  * The search of one screen: its overlay state and result state, created once with the screen
@@ -20,10 +30,22 @@ export function useScreenSearch(): {
   const [bar] = useState(() => new SearchBarState());
   useEffect(() => () => bar.dispose(), [bar]);
   const results = useOwnedHolder(() => new SearchResultsState());
+  // Only the latest query's answer is shown, however the first fetch of the matcher goes.
+  const latest = useRef(0);
   const onQuery = useCallback(
     (text: string) => {
-      if (text === '') results.idle();
-      else results.results(search(config, text));
+      latest.current += 1;
+      const query = latest.current;
+      if (text === '') {
+        results.idle();
+        return;
+      }
+      loadMatcher().then(
+        ({ search }) => {
+          if (query === latest.current) results.results(search(config, text));
+        },
+        (error: unknown) => console.error('Search could not be loaded:', error),
+      );
     },
     [config, results],
   );
