@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, type RefObject, type UIEvent } from 'react';
+import { useRef, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import type { PhotoGalleryConfig, Picture } from '../app/config/model';
+import styles from './gallery-grid.module.css';
 import { GalleryTile } from './GalleryTile';
 import { PullIndicator } from './PullIndicator';
 import { SPINNER_THICKNESS } from './progress';
@@ -50,39 +50,34 @@ export function GalleryGrid({
     if (towardsEnd && max > 0 && Math.abs(max - top) < 1) onEndReached();
   };
 
+  // Rows above the window are padding and rows below it are height: the scroll extent is the
+  // whole gallery's while only the rows near the screen are in the page.
+  const listStyle = {
+    '--columns': String(columns),
+    '--gap': `${String(GAP)}px`,
+    paddingTop: rows.first * rows.pitch,
+    height: rows.totalHeight,
+  } as CSSProperties;
+
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className={styles.frame}>
       <PullIndicator state={pull} />
-      <Box
+      <div
         ref={scroller}
         data-slot="gallery-scroller"
         onScroll={onScroll}
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        className={styles.scroller}
       >
-        <Box
-          role="list"
-          aria-label={config.title}
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
-            gridAutoRows: 'max-content',
-            alignContent: 'start',
-            gap: `${String(GAP)}px`,
-            boxSizing: 'border-box',
-          }}
-          // Rows above the window are padding and rows below it are height: the scroll extent
-          // is the whole gallery's while only the rows near the screen are in the page.
-          style={{ paddingTop: rows.first * rows.pitch, height: rows.totalHeight }}
-        >
+        <div role="list" aria-label={config.title} className={styles.list} style={listStyle}>
           {shown.map((picture, offset) => {
             const index = firstIndex + offset;
             return (
-              <Box
+              <div
                 role="listitem"
                 key={`${String(index)} ${picture.image}`}
                 aria-posinset={index + 1}
                 aria-setsize={pictures.length}
-                sx={{ minWidth: 0 }}
+                className={styles.item}
               >
                 <GalleryTile
                   tileStyle={config.tileStyle}
@@ -91,16 +86,16 @@ export function GalleryGrid({
                   tileFlag={config.tileFlag}
                   onOpen={onOpen}
                 />
-              </Box>
+              </div>
             );
           })}
-        </Box>
+        </div>
         {loadingMore && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+          <div className={styles.more}>
             <CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading more pictures" />
-          </Box>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -6,6 +6,7 @@ import { assetUrl, thumbnailUrls } from '../app/assets';
 import type { GridTileStyle, Picture } from '../app/config/model';
 import { AppIcon, materialIcon } from '../app/icons/AppIcon';
 import { rememberAspect, warmPicture } from './picture-aspects';
+import styles from './gallery-grid.module.css';
 import { SPINNER_THICKNESS } from './progress';
 
 const ERROR_ICON = materialIcon(0xe237);
@@ -44,17 +45,10 @@ export function GalleryTile({ pictures, index, onOpen }: Props) {
     alt: '',
     decoding: 'async' as const,
     'data-hero': String(index),
+    'data-loaded': loaded,
+    className: styles.image,
     onLoad,
     onError,
-    style: {
-      width: '100%',
-      height: '100%',
-      objectFit: 'cover' as const,
-      objectPosition: 'center',
-      display: 'block',
-      opacity: loaded ? 1 : 0,
-      transition: 'opacity 500ms ease-in',
-    },
   };
   const thumbs = thumbnailUrls(picture.image);
 
@@ -64,13 +58,7 @@ export function GalleryTile({ pictures, index, onOpen }: Props) {
       disableRipple
       onPointerDown={() => warmPicture(picture.image)}
       onClick={() => onOpen(index, stage === 'failed' ? null : image.current)}
-      sx={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        aspectRatio: '1',
-        overflow: 'hidden',
-      }}
+      className={styles.tile}
     >
       {stage === 'thumbnail' && (
         <picture>
@@ -80,11 +68,7 @@ export function GalleryTile({ pictures, index, onOpen }: Props) {
       )}
       {stage === 'original' && <img {...imageProps} src={assetUrl(picture.image)} />}
       {stage === 'failed' ? (
-        <span
-          role="img"
-          aria-label="Picture failed to load"
-          style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-        >
+        <span role="img" aria-label="Picture failed to load" className={styles.cover}>
           <AppIcon icon={ERROR_ICON} color={theme.palette.error.main} />
         </span>
       ) : (
@@ -93,15 +77,8 @@ export function GalleryTile({ pictures, index, onOpen }: Props) {
             onTransitionEnd={(event) => {
               if (event.target === event.currentTarget) setIndicatorGone(true);
             }}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              opacity: loaded ? 0 : 1,
-              transition: 'opacity 1000ms ease-out',
-              pointerEvents: 'none',
-            }}
+            data-loaded={loaded}
+            className={`${styles.cover} ${styles.indicator}`}
           >
             <CircularProgress
               role="progressbar"
