@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 import { NativeAdCard } from '../../ads/native/NativeAdCard';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { DashboardComponent, DashboardConfig } from '../../app/config/model';
+import styles from './dashboard.module.css';
 import { dashboardItems } from './dashboard-items';
 import { GalleryTile } from './GalleryTile';
 import { placeItems, spanOf } from './grid-layout';
@@ -46,19 +46,20 @@ export function DashboardGrid({ config }: { config: DashboardConfig }) {
   );
 
   return (
-    <Box sx={{ containerType: 'inline-size' }}>
-      <Box
+    <div className={styles.container}>
+      <div
         data-slot="dashboard-grid"
-        sx={{ position: 'relative', height: cellLength(height, columns) }}
+        className={styles.grid}
+        style={{ height: cellLength(height, columns) }}
       >
         {entries.map(({ key, item }, i) => {
           const place = placements[i];
           return (
-            <Box
+            <div
               key={key}
               data-item={item.kind}
-              sx={{
-                position: 'absolute',
+              className={styles.item}
+              style={{
                 left: `${String((place.column / columns) * 100)}%`,
                 width: `${String((place.columns / columns) * 100)}%`,
                 top: cellLength(place.row, columns),
@@ -70,10 +71,10 @@ export function DashboardGrid({ config }: { config: DashboardConfig }) {
               ) : (
                 <NativeAdCard card={item} onFailed={onFailed(key)} />
               )}
-            </Box>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

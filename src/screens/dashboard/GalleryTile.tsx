@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import type { GalleryTileConfig, TextStyle } from '../../app/config/model';
 import { CoverPicture } from '../../app/CoverPicture';
 import { cssColor } from '../../app/config/theme-data';
@@ -9,6 +8,7 @@ import { useNavigator } from '../../app/navigator/navigator-context';
 import { cssTextStyle } from '../../app/theme/mui-theme';
 import { warmGallery } from '../../app/warm-up';
 import { navigationGate } from '../navigation-gate';
+import styles from './dashboard.module.css';
 
 const CARD_COLOR = 0xffb5daea;
 const LABEL_COLOR = 0xfff1f7f5;
@@ -35,63 +35,34 @@ export function GalleryTile({ tile }: { tile: GalleryTileConfig }) {
     void navigationGate().openScreen(gallery, () => navigator.pushNamed(gallery.route));
   };
 
+  const cardStyle = {
+    top: padding.top,
+    left: padding.left,
+    right: padding.right,
+    bottom: padding.bottom,
+    backgroundColor: cssColor(CARD_COLOR),
+    borderRadius: `${String(shape.radius)}px`,
+    '--border': `${String(shape.borderWidth)}px ${shape.borderStyle} ${cssColor(shape.borderColor)}`,
+  } as CSSProperties;
+
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
-      <Box
-        data-tile={gallery.route}
-        sx={{
-          position: 'absolute',
-          top: padding.top,
-          left: padding.left,
-          right: padding.right,
-          bottom: padding.bottom,
-          bgcolor: cssColor(CARD_COLOR),
-          borderRadius: `${String(shape.radius)}px`,
-          overflow: 'hidden',
-          isolation: 'isolate',
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 'inherit',
-            border: `${String(shape.borderWidth)}px ${shape.borderStyle} ${cssColor(shape.borderColor)}`,
-            pointerEvents: 'none',
-          },
-        }}
-      >
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div data-tile={gallery.route} className={styles.card} style={cardStyle}>
         <ButtonBase
           aria-label={tile.title}
           aria-describedby={countId}
           onPointerDown={() => warmGallery(gallery)}
           onClick={open}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'block',
-            textAlign: 'left',
-            '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: -3 },
-          }}
+          className={styles.button}
         >
           <CoverPicture image={tile.image} />
-          <Box
-            component="span"
-            sx={{
-              display: 'block',
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              minHeight: 67,
-              bgcolor: cssColor(LABEL_COLOR),
-              p: '8px 15px 15px 15px',
-            }}
-          >
+          <span className={styles.label} style={{ backgroundColor: cssColor(LABEL_COLOR) }}>
             <span style={{ ...textCss(titleStyle), display: 'block' }}>{tile.title}</span>
             <span style={{ display: 'block', height: 2.5 }} />
             <span style={{ ...textCss(subtitleStyle), display: 'block', minHeight: '1.2em' }} />
-          </Box>
+          </span>
         </ButtonBase>
-      </Box>
+      </div>
       <span
         id={countId}
         style={{
@@ -104,6 +75,6 @@ export function GalleryTile({ tile }: { tile: GalleryTileConfig }) {
       >
         {tile.pictureCount}
       </span>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { builtinAppConfig } from '../../app/config/builtin';
@@ -49,11 +49,12 @@ describe('SearchOverlay', () => {
     const { field, results, open, user } = setUp();
     open();
     await user.type(field, 'photo');
-    expect(results()).toBe(GALLERIES);
+    // The matcher arrives with the first search.
+    await waitFor(() => expect(results()).toBe(GALLERIES));
     await user.clear(field);
     expect(results()).toBe('idle');
     await user.type(field, 'qqqq');
-    expect(results()).toBe('');
+    await waitFor(() => expect(results()).toBe(''));
   });
 
   it('the trailing button closes and leaves no results on screen', async () => {
@@ -71,7 +72,7 @@ describe('SearchOverlay', () => {
     const { bar, field, results, open, user } = setUp();
     open();
     await user.type(field, 'gallery');
-    expect(results()).toBe(GALLERIES);
+    await waitFor(() => expect(results()).toBe(GALLERIES));
     await user.click(screen.getByRole('button', { name: 'Close search' }));
     expect(bar.state.open).toBe(false);
     expect(field.value).toBe('');
