@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { BannerArea } from '../../ads/banner/BannerArea';
@@ -11,6 +10,7 @@ import type { GalleryView } from './gallery-view';
 import { GalleryViewHost } from './GalleryViewHost';
 import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
+import styles from './viewer.module.css';
 
 interface Props {
   readonly pictures: readonly Picture[];
@@ -34,11 +34,8 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
   return (
     <ThemeProvider theme={theme}>
       <WallpaperFlowProvider config={config} picture={picture}>
-        <Box
-          data-slot="picture-viewer"
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div data-slot="picture-viewer" className={styles.screen}>
+          <div className={styles.stage}>
             <GalleryViewHost
               pictures={pictures}
               index={index}
@@ -62,9 +59,9 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
                 />
               </>
             )}
-          </Box>
+          </div>
           {config.showBanner && <BannerArea screen={config} />}
-        </Box>
+        </div>
       </WallpaperFlowProvider>
     </ThemeProvider>
   );

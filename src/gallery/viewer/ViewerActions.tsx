@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { Picture } from '../../app/config/model';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import styles from './viewer.module.css';
 
 const ZOOM_ICON = materialIcon(0xe6ff);
 
@@ -19,23 +19,12 @@ interface Props {
 export function ViewerActions({ pictures, currentIndex, getPage, onZoom }: Props) {
   const { device } = usePlatform();
   return (
-    <Box
-      data-slot="viewer-actions"
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: '8px',
-      }}
-    >
+    <div data-slot="viewer-actions" className={styles.actions}>
       <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
         <AppIcon icon={ZOOM_ICON} />
       </Fab>
       <ShareButton pictures={pictures} getPage={getPage} />
       {device.os !== 'ios' && <SetWallpaperButton picture={pictures[currentIndex]} />}
-    </Box>
+    </div>
   );
 }
