@@ -1,15 +1,15 @@
 import './app/theme/fonts';
 import { createRoot } from 'react-dom/client';
-import { setMobileAdsStarter } from './ads/mobile-ads-start';
 import { setUpAdsAndAnalytics } from './ads/set-up';
 import { selectedAppConfig } from './app/config/select-config';
 import { RootApp } from './app/RootApp';
+import { createAppServices } from './app/services';
+import { ServicesProvider } from './app/ServicesProvider';
 import { settings } from './app/settings';
 import { startApp } from './app/startup';
 import { StartupFailure } from './app/StartupFailure';
 import { createPlatform } from './platform/create-platform';
 import { PlatformProvider } from './platform/PlatformProvider';
-import { navigationGate } from './screens/navigation-gate';
 import { sentryCrashReporter } from './telemetry/sentry-crash-reporter';
 
 const container = document.getElementById('root');
@@ -18,25 +18,23 @@ const root = createRoot(container);
 const platform = createPlatform({ adsMode: settings.VITE_ADS === 'off' ? 'off' : 'preview' });
 const crash = sentryCrashReporter(platform.crash);
 
-setMobileAdsStarter(() => {
-  void platform.ads.start();
-});
-
 startApp({
   platform,
-  gate: navigationGate(),
   crash,
   buildConfig: selectedAppConfig,
+  createServices: (config) => createAppServices(config, platform),
   setUpAdsAndAnalytics,
   mount: (element) =>
     root.render(<PlatformProvider platform={platform}>{element}</PlatformProvider>),
-  rootApp: (config) => (
-    <RootApp
-      config={config}
-      observers={[crash.navigationObserver()]}
-      onError={(error) => crash.captureException(error)}
-      openedAt={window.location.pathname}
-    />
+  rootApp: (config, services) => (
+    <ServicesProvider services={services}>
+      <RootApp
+        config={config}
+        observers={[crash.navigationObserver()]}
+        onError={(error) => crash.captureException(error)}
+        openedAt={window.location.pathname}
+      />
+    </ServicesProvider>
   ),
 }).catch((error: unknown) => {
   console.error(error);

@@ -10,6 +10,8 @@ import type { AppConfig } from './config/model';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorContext, RouteContext } from './navigator/navigator-context';
 import { NavigatorController, type HistoryPort } from './navigator/navigator-controller';
+import { createAppServices, type AppServices, type ServicesOptions } from './services';
+import { ServicesProvider } from './ServicesProvider';
 import { muiThemeFor } from './theme/mui-theme';
 
 /** A history that only records; tests go back through the navigator. */
@@ -30,6 +32,18 @@ export function memoryHistory(): HistoryPort {
   };
 }
 
+/**
+ * A fresh services object of `config` over `platform` (fakes unless given), as start-up makes
+ * it: nothing started, no units handed out.
+ */
+export function createTestServices(
+  config: AppConfig = builtinAppConfig(),
+  platform: FakePlatform = createFakePlatform(),
+  options?: ServicesOptions,
+): AppServices {
+  return createAppServices(config, platform, options);
+}
+
 /** Every configured route draws an empty page unless `routes` gives it a builder. */
 function routeTable(
   config: AppConfig,
@@ -45,17 +59,21 @@ function routeTable(
 function AppProviders({
   config,
   platform,
+  services,
   children,
 }: {
   config: AppConfig;
   platform: FakePlatform;
+  services: AppServices;
   children: ReactNode;
 }) {
   return (
     <PlatformProvider platform={platform}>
-      <AppConfigProvider config={config}>
-        <ThemeProvider theme={muiThemeFor(config.theme)}>{children}</ThemeProvider>
-      </AppConfigProvider>
+      <ServicesProvider services={services}>
+        <AppConfigProvider config={config}>
+          <ThemeProvider theme={muiThemeFor(config.theme)}>{children}</ThemeProvider>
+        </AppConfigProvider>
+      </ServicesProvider>
     </PlatformProvider>
   );
 }
@@ -63,6 +81,8 @@ function AppProviders({
 interface PageOptions {
   readonly config?: AppConfig;
   readonly platform?: FakePlatform;
+  /** The run's services; fresh ones over `platform` when absent. */
+  readonly services?: AppServices;
   /** Whether the page is the top of the stack; a covered page when false. */
   readonly isTop?: boolean;
 }
@@ -73,13 +93,18 @@ interface PageOptions {
  */
 export function renderInPage(
   ui: ReactElement,
-  { config = builtinAppConfig(), platform = createFakePlatform(), isTop = true }: PageOptions = {},
+  {
+    config = builtinAppConfig(),
+    platform = createFakePlatform(),
+    services = createTestServices(config, platform),
+    isTop = true,
+  }: PageOptions = {},
 ) {
   const navigator = new NavigatorController(routeTable(config), memoryHistory());
   navigator.start(config.initialRoute);
   const route = navigator.routesOnStack[0];
   const wrap = (element: ReactElement) => (
-    <AppProviders config={config} platform={platform}>
+    <AppProviders config={config} platform={platform} services={services}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={{ route, index: 0, isTop }}>{element}</RouteContext.Provider>
       </NavigatorContext.Provider>
@@ -90,6 +115,7 @@ export function renderInPage(
     ...view,
     navigator,
     platform,
+    services,
     rerenderInPage: (next: ReactElement) => view.rerender(wrap(next)),
   };
 }
@@ -101,6 +127,7 @@ interface PagesOptions {
   readonly initial?: string;
   readonly config?: AppConfig;
   readonly platform?: FakePlatform;
+  readonly services?: AppServices;
 }
 
 /** Draws a navigator of test pages inside the app's providers, starting at `initial`. */
@@ -109,16 +136,17 @@ export function renderPages({
   initial,
   config = builtinAppConfig(),
   platform = createFakePlatform(),
+  services = createTestServices(config, platform),
 }: PagesOptions = {}) {
   const navigator = new NavigatorController(routeTable(config, routes), memoryHistory());
   const pageErrors: unknown[] = [];
   const view = render(
-    <AppProviders config={config} platform={platform}>
+    <AppProviders config={config} platform={platform} services={services}>
       <Navigator controller={navigator} onPageError={(error) => pageErrors.push(error)} />
     </AppProviders>,
   );
   act(() => navigator.start(initial ?? config.initialRoute));
-  return { ...view, navigator, platform, config, pageErrors };
+  return { ...view, navigator, platform, services, config, pageErrors };
 }
 
 /** The route names on the navigator's stack, bottom first; anonymous pages as undefined. */

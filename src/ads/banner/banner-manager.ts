@@ -1,8 +1,10 @@
+import { createContext, useContext } from 'react';
 import { debugLog } from '../../app/debug-log';
+import { AD_TYPE, type BannerAdConfig } from '../../app/config/ad-units';
 import type { ScreenConfig } from '../../app/config/model';
 import { BANNER_SIZE, type AdRequest } from '../../platform/ads/types';
 import type { NavigationHook } from '../../screens/navigation-gate';
-import { AD_TYPE, type BannerAdConfig, type BannerManagerRef } from '../ad-units';
+import type { AdConsent } from '../ad-consent';
 import { shuffled } from '../shuffle';
 
 /** What one banner box shows: the chosen unit's request at the standard size. */
@@ -17,22 +19,40 @@ export interface ChosenBanner {
  * Holds the banner units and chooses the banner of a screen. It is a navigation hook that never
  * takes a navigation over.
  */
-export class BannerManager implements NavigationHook, BannerManagerRef {
-  readonly kind = 'banner-manager';
-  readonly units: BannerAdConfig[] = [];
+export class BannerManager implements NavigationHook {
+  private readonly unitList: BannerAdConfig[] = [];
+  private readonly personalized = new Map<BannerAdConfig, boolean>();
 
   constructor(private readonly random: () => number = Math.random) {}
 
+  get units(): readonly BannerAdConfig[] {
+    return this.unitList;
+  }
+
+  /** Takes `units` over; each follows the consent answer once it arrives. */
+  addUnits(units: readonly BannerAdConfig[], consent: AdConsent): void {
+    for (const unit of units) {
+      this.unitList.push(unit);
+      consent.follow((value) => this.personalized.set(unit, value));
+    }
+  }
+
+  /** The consent answer as it stands for `unit` (no until an answer has arrived). */
+  personalizedAds(unit: BannerAdConfig): boolean {
+    return this.personalized.get(unit) ?? false;
+  }
+
   /** The banner for `screen`, or undefined when it gets none. Each call picks afresh. */
   bannerFor(screen: ScreenConfig): ChosenBanner | undefined {
-    if (this.units.length === 0 || !screen.showBanner) return undefined;
-    const eligible = screen.bannerAdTypes.includes(AD_TYPE.banner) ? this.units : [];
+    if (this.unitList.length === 0 || !screen.showBanner) return undefined;
+    const eligible = screen.bannerAdTypes.includes(AD_TYPE.banner) ? this.unitList : [];
     if (eligible.length === 0) return undefined;
     const unit = shuffled(eligible, this.random)[0];
-    debugLog(`AdmobBanner _personalizedAds is ${String(unit.personalizedAds)}`);
+    const personalizedAds = this.personalizedAds(unit);
+    debugLog(`AdmobBanner _personalizedAds is ${String(personalizedAds)}`);
     return {
       adUnitId: unit.adUnitId,
-      request: { nonPersonalizedAds: !unit.personalizedAds },
+      request: { nonPersonalizedAds: !personalizedAds },
       ...BANNER_SIZE,
     };
   }
@@ -46,15 +66,11 @@ export class BannerManager implements NavigationHook, BannerManagerRef {
   }
 }
 
-let instance: BannerManager | undefined;
+/** The app's banner manager, provided by the services provider. */
+export const BannerManagerContext = createContext<BannerManager | undefined>(undefined);
 
-/** The process-wide banner manager, created on first use with no units. */
-export function bannerManager(): BannerManager {
-  instance ??= new BannerManager();
-  return instance;
-}
-
-/** Tests only. */
-export function resetBannerManagerForTests(manager?: BannerManager): void {
-  instance = manager;
+export function useBannerManager(): BannerManager {
+  const manager = useContext(BannerManagerContext);
+  if (manager === undefined) throw new Error('useBannerManager outside the services provider');
+  return manager;
 }

@@ -6,31 +6,33 @@ import { muiThemeFor } from '../../app/theme/mui-theme';
 import { FakeAds } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
-import { NativeAdConfig } from '../ad-units';
-import { NativeAdRegistry, resetNativeAdRegistryForTests } from './native-ad-registry';
+import { nativeAdUnit } from '../../app/config/ad-units';
+import { AdConsent } from '../ad-consent';
+import { NativeAdRegistry, NativeAdRegistryContext } from './native-ad-registry';
 import { NativeAdCard } from './NativeAdCard';
 
 const card = nativeAdCard(dashboardConfig(), '1620182242285_a', 1620182242285);
 
+let registry = new NativeAdRegistry(() => 0);
+
 function registryWith(ids: string[]) {
-  const registry = new NativeAdRegistry(() => 0);
-  registry.units.push(...ids.map((id) => new NativeAdConfig(id)));
-  resetNativeAdRegistryForTests(registry);
+  registry = new NativeAdRegistry(() => 0);
+  registry.addUnits(ids.map(nativeAdUnit), new AdConsent());
 }
 
 function ui(ads: FakeAds, onFailed: (c: NativeAdCardConfig) => void, shown = card) {
   return (
     <PlatformProvider platform={createFakePlatform({ ads })}>
       <ThemeProvider theme={muiThemeFor(appTheme())}>
-        <NativeAdCard card={shown} onFailed={onFailed} />
+        <NativeAdRegistryContext.Provider value={registry}>
+          <NativeAdCard card={shown} onFailed={onFailed} />
+        </NativeAdRegistryContext.Provider>
       </ThemeProvider>
     </PlatformProvider>
   );
 }
 
 describe('a native ad card', () => {
-  afterEach(() => resetNativeAdRegistryForTests());
-
   it.each<[string, string[], DashboardConfig]>([
     ['no unit was handed over', [], dashboardConfig()],
     [

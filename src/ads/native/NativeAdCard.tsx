@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { NativeAdCardConfig } from '../../app/config/model';
 import { cssColor } from '../../app/config/theme-data';
 import { CoverPicture } from '../../app/CoverPicture';
-import { nativeAdRegistry } from './native-ad-registry';
+import { useNativeAdRegistry } from './native-ad-registry';
 import { NativeAdSlot } from './NativeAdSlot';
 
 interface Props {
@@ -18,8 +18,9 @@ interface Props {
 export function NativeAdCard({ card, onFailed }: Props) {
   const latest = useRef({ card, onFailed });
   latest.current = { card, onFailed };
+  const registry = useNativeAdRegistry();
   const [slot] = useState(() =>
-    nativeAdRegistry().slotFor(card.dashboard, () => latest.current.onFailed(latest.current.card)),
+    registry.slotFor(card.dashboard, () => latest.current.onFailed(latest.current.card)),
   );
   const { shape, margin } = card;
   return (

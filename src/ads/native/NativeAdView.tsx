@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { AppTheme } from '../../app/config/model';
 import { usePlatform } from '../../platform/PlatformProvider';
 import type { NativeAdController } from '../../platform/ads/types';
-import type { NativeAdViewProps } from '../ad-units';
+import type { NativeAdViewProps } from './native-ad-registry';
 import { BASELINE_AD_COLORS, nativeAdOptions } from './native-ad-options';
 
 /**

@@ -3,8 +3,8 @@ import { appTheme, builtinAppConfig } from '../../app/config/builtin';
 import type { PhotoGalleryConfig, ScreenAction } from '../../app/config/model';
 import { promptHolder } from '../../app/prompt-holder';
 import { useStateHolder } from '../../app/use-state-holder';
-import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
-import { renderPages, stackOf } from '../../app/test-support';
+import type { AppServices } from '../../app/services';
+import { createTestServices, renderPages, stackOf } from '../../app/test-support';
 import { useFrameSearch } from './frame-search';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -46,7 +46,7 @@ function SearchProbe() {
   );
 }
 
-function framePages(config: PhotoGalleryConfig) {
+function framePages(config: PhotoGalleryConfig, services?: AppServices) {
   const page = () => (
     <ScreenFrame config={config}>
       <p>Screen body</p>
@@ -54,6 +54,7 @@ function framePages(config: PhotoGalleryConfig) {
     </ScreenFrame>
   );
   return renderPages({
+    services,
     initial: '/first',
     routes: {
       '/first': page,
@@ -62,8 +63,6 @@ function framePages(config: PhotoGalleryConfig) {
     },
   });
 }
-
-afterEach(() => resetNavigationGateForTests());
 
 describe('the leading control', () => {
   it.each([
@@ -151,11 +150,10 @@ describe('the actions', () => {
   });
 
   it('opens About from its bar button without passing the navigation gate', () => {
-    const gate = new NavigationGate();
+    const services = createTestServices();
     const hook = { interceptNavigation: vi.fn(() => false), onNavigation: vi.fn() };
-    gate.addHook(hook);
-    resetNavigationGateForTests(gate);
-    const { navigator } = framePages(screenConfig({ actions: [{ kind: 'about' }] }));
+    services.gate.addHook(hook);
+    const { navigator } = framePages(screenConfig({ actions: [{ kind: 'about' }] }), services);
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(stackOf(navigator)).toEqual(['/first', '/about']);
     expect(hook.interceptNavigation).not.toHaveBeenCalled();
