@@ -2,7 +2,6 @@ import type { AppConfig } from '../app/config/model';
 import { debugLog } from '../app/debug-log';
 import type { Platform } from '../platform/platform';
 import type { NavigationGate } from '../screens/navigation-gate';
-import type { AnalyticsClient } from '../telemetry/analytics-client';
 import type { AdConsent } from './ad-consent';
 import type { BannerManager } from './banner/banner-manager';
 import type { InterstitialManager } from './interstitial/interstitial-manager';
@@ -16,7 +15,8 @@ export interface AdsSetUpDeps {
   readonly platform: Platform;
   readonly gate: NavigationGate;
   readonly interstitials: InterstitialManager;
-  readonly analytics: AnalyticsClient;
+  /** The analytics client: its first ping goes out when started. */
+  readonly analytics: { start(): void };
   readonly consent: AdConsent;
   readonly nativeAds: NativeAdRegistry;
   readonly banners: BannerManager;

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
+import { AppSlots } from './AppSlots';
 import { AppConfigProvider } from './config/AppConfigProvider';
 import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
@@ -75,7 +76,9 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
     <AppConfigProvider config={config}>
       <ThemeProvider theme={muiThemeFor(config.theme)}>
         <CssBaseline />
-        <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        <AppSlots>
+          <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        </AppSlots>
         {notice && <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />}
       </ThemeProvider>
     </AppConfigProvider>

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { PlatformProvider } from '../platform/PlatformProvider';
+import { AppSlots } from './AppSlots';
 import { AppConfigProvider } from './config/AppConfigProvider';
 import { builtinAppConfig } from './config/builtin';
 import type { AppConfig } from './config/model';
@@ -71,7 +72,9 @@ function AppProviders({
     <PlatformProvider platform={platform}>
       <ServicesProvider services={services}>
         <AppConfigProvider config={config}>
-          <ThemeProvider theme={muiThemeFor(config.theme)}>{children}</ThemeProvider>
+          <ThemeProvider theme={muiThemeFor(config.theme)}>
+            <AppSlots>{children}</AppSlots>
+          </ThemeProvider>
         </AppConfigProvider>
       </ServicesProvider>
     </PlatformProvider>

@@ -22,7 +22,7 @@ function textCss(style: TextStyle) {
  * A dashboard tile opening a gallery: the cover picture filling a card, a label panel with the
  * title at the bottom and the picture count over the top-left corner.
  */
-export function GalleryTile({ tile }: { tile: GalleryTileConfig }) {
+export function DashboardTile({ tile }: { tile: GalleryTileConfig }) {
   const { app } = useTheme();
   const navigator = useNavigator();
   const countId = useId();
