@@ -1,4 +1,5 @@
 import './app/theme/fonts';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setUpAdsAndAnalytics } from './ads/set-up';
 import { selectedAppConfig } from './app/config/select-config';
@@ -18,6 +19,8 @@ const root = createRoot(container);
 const platform = createPlatform({ adsMode: settings.VITE_ADS === 'off' ? 'off' : 'preview' });
 const crash = sentryCrashReporter(platform.crash);
 
+// StrictMode in every build: a production build ignores it; a development build (and the
+// browser tests run against one with E2E_DEV_BUILD) mounts every effect twice.
 startApp({
   platform,
   crash,
@@ -25,7 +28,11 @@ startApp({
   createServices: (config) => createAppServices(config, platform),
   setUpAdsAndAnalytics,
   mount: (element) =>
-    root.render(<PlatformProvider platform={platform}>{element}</PlatformProvider>),
+    root.render(
+      <StrictMode>
+        <PlatformProvider platform={platform}>{element}</PlatformProvider>
+      </StrictMode>,
+    ),
   rootApp: (config, services) => (
     <ServicesProvider services={services}>
       <RootApp
@@ -38,5 +45,9 @@ startApp({
   ),
 }).catch((error: unknown) => {
   console.error(error);
-  root.render(<StartupFailure onRetry={() => window.location.reload()} />);
+  root.render(
+    <StrictMode>
+      <StartupFailure onRetry={() => window.location.reload()} />
+    </StrictMode>,
+  );
 });

@@ -1,7 +1,7 @@
 /** Tests only: the app's providers and a real navigator around components and screens under test. */
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { AppSlots } from './AppSlots';
@@ -88,6 +88,8 @@ interface PageOptions {
   readonly services?: AppServices;
   /** Whether the page is the top of the stack; a covered page when false. */
   readonly isTop?: boolean;
+  /** Inside `<StrictMode>`, as the app is drawn. */
+  readonly strict?: boolean;
 }
 
 /**
@@ -101,18 +103,24 @@ export function renderInPage(
     platform = createFakePlatform(),
     services = createTestServices(config, platform),
     isTop = true,
+    strict = false,
   }: PageOptions = {},
 ) {
   const navigator = new NavigatorController(routeTable(config), memoryHistory());
   navigator.start(config.initialRoute);
   const route = navigator.routesOnStack[0];
-  const wrap = (element: ReactElement) => (
-    <AppProviders config={config} platform={platform} services={services}>
-      <NavigatorContext.Provider value={navigator}>
-        <RouteContext.Provider value={{ route, index: 0, isTop }}>{element}</RouteContext.Provider>
-      </NavigatorContext.Provider>
-    </AppProviders>
-  );
+  const wrap = (element: ReactElement) => {
+    const page = (
+      <AppProviders config={config} platform={platform} services={services}>
+        <NavigatorContext.Provider value={navigator}>
+          <RouteContext.Provider value={{ route, index: 0, isTop }}>
+            {element}
+          </RouteContext.Provider>
+        </NavigatorContext.Provider>
+      </AppProviders>
+    );
+    return strict ? <StrictMode>{page}</StrictMode> : page;
+  };
   const view = render(wrap(ui));
   return {
     ...view,

@@ -22,6 +22,11 @@ describe('GalleryScreen', () => {
     expect(tiles[8].getAttribute('aria-label')).toBe('120');
   });
 
+  it('under StrictMode its holder still emits: the pictures show', async () => {
+    renderInPage(<GalleryScreen config={testGallery(testPictures(3))} />, { strict: true });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+  });
+
   it('shows "No pictures found" with its message and "Try again" for an empty gallery', async () => {
     renderInPage(<GalleryScreen config={testGallery([])} />);
     const panel = await screen.findByRole('alert');
