@@ -19,8 +19,8 @@ const root = createRoot(container);
 const platform = createPlatform({ adsMode: settings.VITE_ADS === 'off' ? 'off' : 'preview' });
 const crash = sentryCrashReporter(platform.crash);
 
-// StrictMode in every build: a production build ignores it; a development build (and the
-// browser tests run against one with E2E_DEV_BUILD) mounts every effect twice.
+// StrictMode in every build: a production build ignores it; a development build mounts every
+// effect twice, and the browser suite can run against one (E2E_DIST, E2E_DIST_SHOWCASE).
 startApp({
   platform,
   crash,

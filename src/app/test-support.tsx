@@ -164,3 +164,14 @@ export function renderPages({
 export function stackOf(navigator: NavigatorController): (string | undefined)[] {
   return navigator.routesOnStack.map((route) => route.name);
 }
+
+/**
+ * Fails unless `element` is drawn for the user: no hidden, inert or `display: none` ancestor
+ * (covered pages are kept mounted that way).
+ */
+export function expectShown(element: Element): void {
+  expect(element.closest('[hidden], [inert], [aria-hidden="true"]')).toBeNull();
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    expect(getComputedStyle(node).display).not.toBe('none');
+  }
+}

@@ -10,6 +10,7 @@ import { nativeAdUnit } from '../../app/config/ad-units';
 import { AdConsent } from '../ad-consent';
 import { NativeAdRegistry, NativeAdRegistryContext } from './native-ad-registry';
 import { NativeAdCard } from './NativeAdCard';
+import { expectShown } from '../../app/test-support';
 
 const card = nativeAdCard(dashboardConfig(), '1620182242285_a', 1620182242285);
 
@@ -80,7 +81,7 @@ describe('a native ad card', () => {
     const ads = new FakeAds();
     const onFailed = vi.fn();
     render(ui(ads, onFailed));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expectShown(screen.getByRole('progressbar'));
     expect(ads.controllers).toHaveLength(1);
     const controller = ads.controllers[0];
     expect(controller.nonPersonalizedAds).toBe(true);
@@ -94,7 +95,7 @@ describe('a native ad card', () => {
     expect(view.params.options.headlineTextStyle.color).toBe('#ff000000');
     expect(view.params.options.callToActionStyle.backgroundColor).toBe('#ff265795');
     act(() => controller.report('loading'));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expectShown(screen.getByRole('progressbar'));
     act(() => controller.report('loadCompleted'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     // A later error keeps the ad and the card.
@@ -109,7 +110,7 @@ describe('a native ad card', () => {
     const onFailed = vi.fn();
     render(ui(ads, onFailed));
     act(() => ads.controllers[0].report('loadError'));
-    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    expectShown(screen.getByText('Ad failed to load'));
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(onFailed).toHaveBeenCalledWith(card);
   });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { builtinAppConfig, NATIVE_CARD_IDS } from '../../app/config/builtin';
 import type { DashboardEntry, NativeAdCardConfig, ScreenConfig } from '../../app/config/model';
 import type { AppServices } from '../../app/services';
-import { createTestServices, renderPages, stackOf } from '../../app/test-support';
+import { createTestServices, renderPages, stackOf, expectShown } from '../../app/test-support';
 import { DashboardScreen } from './DashboardScreen';
 
 vi.mock('../../ads/native/NativeAdCard', () => ({
@@ -45,11 +45,9 @@ describe('DashboardScreen', () => {
       'Velmor Wallpaper Pack 3',
     ]);
     const tile = screen.getByRole('button', { name: 'Wallpaper Pack 1' });
-    expect(tile.getAttribute('aria-describedby')).toBeTruthy();
+    expect(tile.getAttribute('aria-describedby')).toMatch(/\S/);
     expect(document.getElementById(tile.getAttribute('aria-describedby')!)!.textContent).toBe('20');
-    expect(
-      screen.getByRole('heading', { level: 1, name: 'Velmor Drennik Wallpaper' }),
-    ).toBeTruthy();
+    expectShown(screen.getByRole('heading', { level: 1, name: 'Velmor Drennik Wallpaper' }));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinAppConfig, DASHBOARD_ROUTE, GALLERY_IDS } from '../../app/config/builtin';
 import type { AppServices } from '../../app/services';
-import { createTestServices, renderInPage, stackOf } from '../../app/test-support';
+import { createTestServices, renderInPage, stackOf, expectShown } from '../../app/test-support';
 import type { NavigationGate } from '../navigation-gate';
 import { AppDrawer } from './AppDrawer';
 
@@ -41,7 +41,7 @@ function rowsOf(drawer: HTMLElement): string[] {
 describe('AppDrawer', () => {
   it('shows the header, the configured rows in order, the closing line and About', () => {
     const { drawer } = setUp();
-    expect(within(drawer).getByRole('heading', { name: 'Header Title' })).toBeTruthy();
+    expectShown(within(drawer).getByRole('heading', { name: 'Header Title' }));
     expect(rowsOf(drawer)).toEqual([
       'Velmor Drennik Wallpaper',
       '—',

@@ -4,7 +4,7 @@ import type { PhotoGalleryConfig, ScreenAction } from '../../app/config/model';
 import { promptHolder } from '../../app/prompt-holder';
 import { useStateHolder } from '../../app/use-state-holder';
 import type { AppServices } from '../../app/services';
-import { createTestServices, renderPages, stackOf } from '../../app/test-support';
+import { createTestServices, renderPages, stackOf, expectShown } from '../../app/test-support';
 import { useFrameSearch } from './frame-search';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -91,7 +91,7 @@ describe('the leading control', () => {
     const { navigator } = framePages(screenConfig({ navigationStyle: 'drawer' }));
     act(() => navigator.pushNamed('/second'));
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    expect(screen.getByRole('dialog', { name: 'Drawer' })).toBeTruthy();
+    expectShown(screen.getByRole('dialog', { name: 'Drawer' }));
     let answer: string | undefined;
     act(() => {
       answer = navigator.handleBack();
@@ -162,9 +162,9 @@ describe('the actions', () => {
 
   it('opens the search overlay from the search action', () => {
     framePages(screenConfig({ actions: [{ kind: 'search' }] }));
-    expect(screen.getByText('overlay closed')).toBeTruthy();
+    expectShown(screen.getByText('overlay closed'));
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(screen.getByText('overlay open')).toBeTruthy();
+    expectShown(screen.getByText('overlay open'));
   });
 
   it('draws an empty action area for About, whose own actions are ignored', () => {
@@ -176,7 +176,7 @@ describe('the actions', () => {
       routes: { '/x': () => <ScreenFrame config={about}>body</ScreenFrame> },
     });
     expect(within(screen.getByRole('banner')).queryAllByRole('button')).toEqual([]);
-    expect(screen.getByRole('heading', { level: 1, name: 'About' })).toBeTruthy();
+    expectShown(screen.getByRole('heading', { level: 1, name: 'About' }));
   });
 });
 
@@ -195,7 +195,7 @@ describe('the frame', () => {
     expect(screen.queryByTestId('banner-area')).toBeNull();
     unmount();
     framePages(screenConfig({ showBanner: true }));
-    expect(screen.getByTestId('banner-area')).toBeTruthy();
+    expectShown(screen.getByTestId('banner-area'));
   });
 
   it('cross-fades from the body to the search results and back', () => {
