@@ -5,6 +5,7 @@ import type { ScreenConfig } from '../../app/config/model';
 import { BANNER_SIZE, type AdRequest } from '../../platform/ads/types';
 import type { NavigationHook } from '../../screens/navigation-gate';
 import type { AdConsent } from '../ad-consent';
+import { ConsentedUnits } from '../consented-units';
 import { shuffled } from '../shuffle';
 
 /** What one banner box shows: the chosen unit's request at the standard size. */
@@ -20,35 +21,26 @@ export interface ChosenBanner {
  * takes a navigation over.
  */
 export class BannerManager implements NavigationHook {
-  private readonly unitList: BannerAdConfig[] = [];
-  private readonly personalized = new Map<BannerAdConfig, boolean>();
+  private readonly unitList = new ConsentedUnits<BannerAdConfig>();
 
   constructor(private readonly random: () => number = Math.random) {}
 
   get units(): readonly BannerAdConfig[] {
-    return this.unitList;
+    return this.unitList.all;
   }
 
   /** Takes `units` over; each follows the consent answer once it arrives. */
   addUnits(units: readonly BannerAdConfig[], consent: AdConsent): void {
-    for (const unit of units) {
-      this.unitList.push(unit);
-      consent.follow((value) => this.personalized.set(unit, value));
-    }
-  }
-
-  /** The consent answer as it stands for `unit` (no until an answer has arrived). */
-  personalizedAds(unit: BannerAdConfig): boolean {
-    return this.personalized.get(unit) ?? false;
+    this.unitList.add(units, consent);
   }
 
   /** The banner for `screen`, or undefined when it gets none. Each call picks afresh. */
   bannerFor(screen: ScreenConfig): ChosenBanner | undefined {
-    if (this.unitList.length === 0 || !screen.showBanner) return undefined;
-    const eligible = screen.bannerAdTypes.includes(AD_TYPE.banner) ? this.unitList : [];
+    if (this.units.length === 0 || !screen.showBanner) return undefined;
+    const eligible = screen.bannerAdTypes.includes(AD_TYPE.banner) ? this.units : [];
     if (eligible.length === 0) return undefined;
     const unit = shuffled(eligible, this.random)[0];
-    const personalizedAds = this.personalizedAds(unit);
+    const personalizedAds = this.unitList.personalizedAds(unit);
     debugLog(`AdmobBanner _personalizedAds is ${String(personalizedAds)}`);
     return {
       adUnitId: unit.adUnitId,

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { AD_TYPE, type NativeAdConfig } from '../../app/config/ad-units';
 import type { DashboardConfig } from '../../app/config/model';
 import type { AdConsent } from '../ad-consent';
+import { ConsentedUnits } from '../consented-units';
 import { shuffled } from '../shuffle';
 
 /** The inputs of one native ad view. */
@@ -22,34 +23,30 @@ export interface NativeAdSlotInputs {
 
 /** The native ad units, and the choice of one for a dashboard card. */
 export class NativeAdRegistry {
-  private readonly unitList: NativeAdConfig[] = [];
-  private readonly personalized = new Map<NativeAdConfig, boolean>();
+  private readonly unitList = new ConsentedUnits<NativeAdConfig>();
 
   constructor(private readonly random: () => number = Math.random) {}
 
   get units(): readonly NativeAdConfig[] {
-    return this.unitList;
+    return this.unitList.all;
   }
 
   /** Takes `units` over; each follows the consent answer once it arrives. */
   addUnits(units: readonly NativeAdConfig[], consent: AdConsent): void {
-    for (const unit of units) {
-      this.unitList.push(unit);
-      consent.follow((value) => this.personalized.set(unit, value));
-    }
+    this.unitList.add(units, consent);
   }
 
   /** The view of `unit`'s ad, with the unit's consent answer as it is now. */
   buildView(unit: NativeAdConfig, onFailed: () => void, onLoaded: () => void): NativeAdViewProps {
-    const personalizedAds = this.personalized.get(unit) ?? false;
+    const personalizedAds = this.unitList.personalizedAds(unit);
     return { adUnitId: unit.adUnitId, personalizedAds, onFailed, onLoaded };
   }
 
   /** A slot for a card of `dashboard`, or undefined when the dashboard gets no native ads. */
   slotFor(dashboard: DashboardConfig, onFailed: () => void): NativeAdSlotInputs | undefined {
     const types = dashboard.nativeAdTypes;
-    if (types === undefined || this.unitList.length === 0) return undefined;
-    const eligible = types.types.includes(AD_TYPE.native) ? this.unitList : [];
+    if (types === undefined || this.units.length === 0) return undefined;
+    const eligible = types.types.includes(AD_TYPE.native) ? this.units : [];
     if (eligible.length === 0) return undefined;
     const unit = shuffled(eligible, this.random)[0];
     return { builder: (failed, loaded) => this.buildView(unit, failed, loaded), onFailed };
