@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import { useOwnedHolder } from '../../app/use-state-holder';
 import { SearchBarState, SearchResultsState } from './search-state';
@@ -25,10 +25,7 @@ export function useScreenSearch(): {
   onQuery: (text: string) => void;
 } {
   const config = useAppConfig();
-  // Not useOwnedHolder: it ends a holder with close(), which for the bar is the overlay's
-  // close request.
-  const [bar] = useState(() => new SearchBarState());
-  useEffect(() => () => bar.dispose(), [bar]);
+  const bar = useOwnedHolder(() => new SearchBarState());
   const results = useOwnedHolder(() => new SearchResultsState());
   // Only the latest query's answer is shown, however the first fetch of the matcher goes.
   const latest = useRef(0);
