@@ -1,16 +1,14 @@
+import * as native from '@sentry/capacitor';
+import { init as initReact } from '@sentry/react';
 import type { CrashSdk } from './types';
 
 /**
- * The native SDK starts first and then the React SDK in the web view, asynchronously. Both are
- * loaded on demand: the browser build does not carry the native bridge, and neither weighs on
- * the first screen.
+ * The native SDK starts first and then the React SDK in the web view, asynchronously. Both come
+ * with the native platform's own chunk: the browser build never fetches them, and the device
+ * makes no further request for them at start.
  */
 export const capacitorCrashSdk = {
   async init(options) {
-    const [native, { init: initReact }] = await Promise.all([
-      import('@sentry/capacitor'),
-      import('./sentry-init'),
-    ]);
     await new Promise<void>((resolve, reject) => {
       try {
         native.init(options, (browserOptions) => {
