@@ -18,6 +18,16 @@ export interface CrashClient {
   setTags(tags: Readonly<Record<string, string>>): void;
 }
 
+/** The longest the SDK's load waits for the page to fall idle after start-up. */
+const IDLE_WAIT_MS = 2000;
+
+/** Runs `work` once the first screen's own work is done, so the SDK never competes with it. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
+  else setTimeout(work, 0);
+}
+
 type Mode = 'starting' | 'on' | 'off';
 
 type Queued =
@@ -62,8 +72,8 @@ function send(client: CrashClient, call: Queued): void {
 const loadSentryClient = (): Promise<CrashClient> => import('./sentry-client');
 
 /**
- * Crash reporting through the Sentry client that `sdk` starts. The SDK is loaded after the app
- * has started: until its client exists every error, breadcrumb and scope call is queued, and
+ * Crash reporting through the Sentry client that `sdk` starts. The SDK is loaded once the app
+ * has started and the page is idle: until its client exists every error, breadcrumb and scope call is queued, and
  * then replayed once, the scope first so that early errors carry the user and the tags. With an
  * empty DSN, or when the client fails to start, it behaves as the off reporter: nothing is sent.
  */
@@ -116,7 +126,7 @@ export function sentryCrashReporter(
         await off.init(options, appRunner);
         return;
       }
-      void start(options);
+      whenIdle(() => void start(options));
       // The client's own guard around the app runner; start-up goes on without waiting.
       try {
         appRunner().catch((error: unknown) => report(error));
