@@ -120,7 +120,7 @@ test.describe('search', () => {
     await openSearch(page);
     await field(page).fill('photo');
     await expect(results(page)).toHaveCount(3);
-    await searchBox(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await searchBox(page).getByRole('button', { name: 'Submit search' }).click();
     await expect(searchBox(page)).toBeHidden();
     await expect(results(page)).toHaveCount(0);
     await openSearch(page);

@@ -54,13 +54,16 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
       }),
   );
   const wallpaper = useOwnedHolder(() => new WallpaperCubit(platform.wallpaper));
-  const [flow] = useState(() => ({ crop, wallpaper }));
-  const cropState = useStateHolder(crop);
-  const [asking, setAsking] = useState<CroppedFile | undefined>(undefined);
   const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
-
   const show = (text: string, tone: FlowMessage['tone']) =>
     setMessage({ id: ++messageIds, text, tone, bottom: bottomBannerHeight() });
+  const [flow] = useState(() => ({
+    crop,
+    wallpaper,
+    notify: (text: string) => show(text, 'success'),
+  }));
+  const cropState = useStateHolder(crop);
+  const [asking, setAsking] = useState<CroppedFile | undefined>(undefined);
 
   useStateListener(crop, (state) => {
     // The viewer comes back first; the dialog opens once it is drawn, so the two never share

@@ -53,7 +53,13 @@ export function FrameScaffold({ config, render }: Props) {
             bgcolor: 'background.default',
           }}
         >
-          {render({ onQuery, openDrawer: drawer.show, results: state })}
+          {/* Not positioned: the screen's layers still place themselves against the frame. */}
+          <Box
+            component="main"
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
+            {render({ onQuery, openDrawer: drawer.show, results: state })}
+          </Box>
           {config.showBanner && <BannerArea screen={config} />}
         </Box>
         {drawer.attached && (
