@@ -53,13 +53,7 @@ export function FrameScaffold({ config, render }: Props) {
             bgcolor: 'background.default',
           }}
         >
-          {/* Not positioned: the screen's layers still place themselves against the frame. */}
-          <Box
-            component="main"
-            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          >
-            {render({ onQuery, openDrawer: drawer.show, results: state })}
-          </Box>
+          {render({ onQuery, openDrawer: drawer.show, results: state })}
           {config.showBanner && <BannerArea screen={config} />}
         </Box>
         {drawer.attached && (
