@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openDashboard } from './helpers/ads';
-import { settleFrames, topPage } from './helpers/app-page';
-import { expectNoSeriousViolations, smallTargets } from './helpers/audit';
+import { topPage } from './helpers/app-page';
+import { expectAccessibleAtBothSizes } from './helpers/audit';
 import { openAbout, PRIVACY_POLICY_URL } from './helpers/screens';
 import {
   cropButton,
@@ -111,14 +111,12 @@ const screens: [string, (page: Page, context: BrowserContext) => Promise<void>][
 
 test.describe('every screen of the default build', () => {
   for (const [state, open] of screens) {
-    test(`${state}: no serious axe violation, every target at least 48 px`, async ({
+    test(`${state}: no serious axe violation, every target at least 48 px, on a phone and a laptop`, async ({
       page,
       context,
     }) => {
       await open(page, context);
-      await settleFrames(page);
-      await expectNoSeriousViolations(page, state);
-      expect(await smallTargets(page)).toEqual([]);
+      await expectAccessibleAtBothSizes(page, state);
     });
   }
 });

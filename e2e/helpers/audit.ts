@@ -1,6 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { settleFrames } from './app-page';
 
 /**
  * Colour contrast of configured colours is reported by `npm run check-config`: the screens keep
@@ -118,4 +119,20 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
     }
     return found;
   });
+}
+
+/** A laptop's window, the other size the app is used at in a browser. */
+const LAPTOP = { width: 1280, height: 800 };
+
+/** Audits the screen as opened (the phone), then again in a laptop's window. */
+export async function expectAccessibleAtBothSizes(page: Page, state: string): Promise<void> {
+  for (const [size, resize] of [
+    ['phone', false],
+    ['laptop', true],
+  ] as const) {
+    if (resize) await page.setViewportSize(LAPTOP);
+    await settleFrames(page);
+    await expectNoSeriousViolations(page, `${state} (${size})`);
+    expect(await smallTargets(page), `small targets on ${state} (${size})`).toEqual([]);
+  }
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeTestInterstitial } from '../helpers/ads';
-import { launchNotice, openShowcase, settleFrames, topPage, topTitle } from '../helpers/app-page';
-import { expectNoSeriousViolations, smallTargets } from '../helpers/audit';
+import { launchNotice, openShowcase, topPage, topTitle } from '../helpers/app-page';
+import { expectAccessibleAtBothSizes } from '../helpers/audit';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation drawer' });
 const field = (page: Page) => topPage(page).getByRole('search').getByRole('textbox');
@@ -90,11 +90,11 @@ const screens: [string, (page: Page) => Promise<void>][] = [
 
 test.describe('every screen of the showcase build', () => {
   for (const [state, open] of screens) {
-    test(`${state}: no serious axe violation, every target at least 48 px`, async ({ page }) => {
+    test(`${state}: no serious axe violation, every target at least 48 px, on a phone and a laptop`, async ({
+      page,
+    }) => {
       await open(page);
-      await settleFrames(page);
-      await expectNoSeriousViolations(page, state);
-      expect(await smallTargets(page)).toEqual([]);
+      await expectAccessibleAtBothSizes(page, state);
     });
   }
 });
