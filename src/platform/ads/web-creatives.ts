@@ -132,7 +132,7 @@ export function nativeCreative(
   header.append(adLabel, testLabel());
 
   const headline = element(
-    'h3',
+    'h2',
     textStyle(options.headlineTextStyle, { 'font-weight': '500', 'line-height': '1.25' }),
     'Test ad: a native advertisement',
   );
