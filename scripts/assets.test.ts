@@ -96,7 +96,8 @@ describe('the picture generator', () => {
   });
 });
 
-describe('make-thumbnails', () => {
+// Each case starts node processes: on a busy machine that alone can pass the default 5 s.
+describe('make-thumbnails', { timeout: 30_000 }, () => {
   const script = join(root, 'scripts/make-thumbnails.mjs');
   let dir: string;
 
