@@ -96,8 +96,7 @@ describe('the picture generator', () => {
   });
 });
 
-// Each case starts node processes: on a busy machine that alone can pass the default 5 s.
-describe('make-thumbnails', { timeout: 30_000 }, () => {
+describe('make-thumbnails', () => {
   const script = join(root, 'scripts/make-thumbnails.mjs');
   let dir: string;
 

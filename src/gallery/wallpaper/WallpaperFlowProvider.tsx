@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { Picture, PhotoGalleryConfig } from '../../app/config/model';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../../app/use-state-holder';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { BannerHeights, BannerHeightsContext } from '../../screens/frame/banner-slot';
 import { CropCubit, type CroppedFile } from './crop-cubit';
 import { CropPage } from './CropPage';
 import { FlowSnackbar, type FlowMessage } from './FlowSnackbar';
@@ -17,21 +18,6 @@ interface Props {
   readonly picture: Picture;
   /** The viewer page; kept mounted (hidden) while the crop page shows. */
   readonly children: ReactNode;
-}
-
-/**
- * The height of the banner slot at the bottom of the window, if one is shown, so the snack bar
- * can sit above it as it does above a page's bottom bar.
- */
-function bottomBannerHeight(): number {
-  let height = 0;
-  for (const slot of document.querySelectorAll<HTMLElement>('[data-banner-area]')) {
-    const box = slot.getBoundingClientRect();
-    if (box.height > 0 && Math.abs(box.bottom - window.innerHeight) < 2) {
-      height = Math.max(height, box.height);
-    }
-  }
-  return height;
 }
 
 let messageIds = 0;
@@ -54,9 +40,11 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
       }),
   );
   const wallpaper = useOwnedHolder(() => new WallpaperCubit(platform.wallpaper));
+  // The viewer's and the crop page's banners: the snack bar sits above the one drawn.
+  const [banners] = useState(() => new BannerHeights());
   const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
   const show = (text: string, tone: FlowMessage['tone']) =>
-    setMessage({ id: ++messageIds, text, tone, bottom: bottomBannerHeight() });
+    setMessage({ id: ++messageIds, text, tone, bottom: banners.current });
   const [flow] = useState(() => ({
     crop,
     wallpaper,
@@ -86,10 +74,12 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
   const editing = cropState.kind === 'CropEditing';
   return (
     <WallpaperFlowContext.Provider value={flow}>
-      <div style={{ display: editing ? 'none' : 'contents' }}>{children}</div>
-      {cropState.kind === 'CropEditing' && (
-        <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
-      )}
+      <BannerHeightsContext.Provider value={banners}>
+        <div style={{ display: editing ? 'none' : 'contents' }}>{children}</div>
+        {cropState.kind === 'CropEditing' && (
+          <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
+        )}
+      </BannerHeightsContext.Provider>
       <WallpaperLocationDialog open={asking !== undefined} prepared={editing} onClose={answer} />
       <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />
     </WallpaperFlowContext.Provider>
