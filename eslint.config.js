@@ -12,6 +12,8 @@ const wiring = [
   './src/app/RootApp.tsx',
   './src/app/ScreenPage.tsx',
   './src/app/route-table.tsx',
+  './src/app/collections',
+  './src/app/pages',
 ];
 
 export default tseslint.config(
@@ -44,11 +46,26 @@ export default tseslint.config(
           zones: [
             {
               target: './src/platform',
-              from: ['./src/app', './src/screens', './src/gallery', './src/ads', './src/telemetry'],
+              from: [
+                './src/app',
+                './src/screens',
+                './src/gallery',
+                './src/ads',
+                './src/telemetry',
+                './src/favourites',
+                './src/history',
+              ],
               message: 'The platform layer imports no feature.',
             },
             {
-              target: ['./src/screens', './src/gallery', './src/ads', './src/telemetry'],
+              target: [
+                './src/screens',
+                './src/gallery',
+                './src/ads',
+                './src/telemetry',
+                './src/favourites',
+                './src/history',
+              ],
               from: wiring,
               message: 'Only the app wiring brings features together.',
             },
@@ -58,6 +75,8 @@ export default tseslint.config(
                 './src/gallery',
                 './src/ads',
                 './src/telemetry',
+                './src/favourites',
+                './src/history',
                 './src/app',
               ],
               from: ['./node_modules/@capacitor', './node_modules/@capacitor-community'],

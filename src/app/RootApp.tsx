@@ -2,6 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
+import { CollectionsProvider } from './collections/CollectionsProvider';
+import { createCollections } from './collections/create-collections';
 import { AppConfigProvider } from './config/AppConfigProvider';
 import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
@@ -47,6 +49,9 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
     return controller;
   });
   const [notice, setNotice] = useState<ShownNotice | undefined>();
+  const [collections] = useState(() =>
+    createCollections(config, platform, (error) => onError?.(error)),
+  );
 
   useEffect(() => {
     navigator.start(config.initialRoute, openedAt);
@@ -75,7 +80,9 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
     <AppConfigProvider config={config}>
       <ThemeProvider theme={muiThemeFor(config.theme)}>
         <CssBaseline />
-        <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        <CollectionsProvider collections={collections}>
+          <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        </CollectionsProvider>
         {notice && <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />}
       </ThemeProvider>
     </AppConfigProvider>
