@@ -4,6 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const features = [
+  './src/screens',
+  './src/gallery',
+  './src/ads',
+  './src/telemetry',
+  './src/favourites',
+  './src/history',
+];
+
 // Features may use the app's core modules (configuration, state holders, navigator, theme),
 // but only start-up and the root wiring bring features together.
 const wiring = [
@@ -46,39 +55,23 @@ export default tseslint.config(
           zones: [
             {
               target: './src/platform',
-              from: [
-                './src/app',
-                './src/screens',
-                './src/gallery',
-                './src/ads',
-                './src/telemetry',
-                './src/favourites',
-                './src/history',
-              ],
+              from: ['./src/app', ...features],
               message: 'The platform layer imports no feature.',
             },
             {
-              target: [
-                './src/screens',
-                './src/gallery',
-                './src/ads',
-                './src/telemetry',
-                './src/favourites',
-                './src/history',
-              ],
+              target: features,
               from: wiring,
               message: 'Only the app wiring brings features together.',
             },
+            // The user's collections reach the galleries only through what the app layer hands
+            // them.
+            ...['./src/favourites', './src/history'].map((feature) => ({
+              target: feature,
+              from: features.filter((other) => other !== feature),
+              message: 'This feature uses only the core and the platform.',
+            })),
             {
-              target: [
-                './src/screens',
-                './src/gallery',
-                './src/ads',
-                './src/telemetry',
-                './src/favourites',
-                './src/history',
-                './src/app',
-              ],
+              target: [...features, './src/app'],
               from: ['./node_modules/@capacitor', './node_modules/@capacitor-community'],
               message: 'Device services come from the platform layer.',
             },

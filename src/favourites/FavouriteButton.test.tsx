@@ -3,13 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PreferenceStore } from '../app/preferences';
 import { renderInPage } from '../app/test-support';
-import { samplePictures } from '../gallery/test-fixtures';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FavouriteButton } from './FavouriteButton';
 import { FavouritesContext } from './favourites-context';
 import { FAVOURITES_KEY, writeFavourites } from './favourites-format';
 import { FavouritesStore } from './favourites-store';
 
+const samplePictures = ['10', '11'].map((title) => ({
+  image: `downloaded_assets/photogallery_t/file_${title}.jpg`,
+  title,
+  description: '',
+  fileName: `${title}.jpg`,
+}));
 const [picture, other] = samplePictures;
 
 async function setUp(stored: string[] = []) {

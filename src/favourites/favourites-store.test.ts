@@ -34,11 +34,11 @@ const titles = (store: FavouritesStore) => store.pictures.map((p) => p.title);
 describe('the favourites format', () => {
   it.each([
     ['nothing stored', undefined, { kind: 'absent' }],
-    ['a version 1 list', writeFavourites(['x', 'y']), { kind: 'read', images: ['x', 'y'] }],
+    ['a version 1 list', writeFavourites(['x', 'y']), { kind: 'read', value: ['x', 'y'] }],
     [
       'a path twice, kept where first added',
       '{"version":1,"images":["x","y","x"]}',
-      { kind: 'read', images: ['x', 'y'] },
+      { kind: 'read', value: ['x', 'y'] },
     ],
   ])('reads %s', (_, text, want) => {
     expect(readFavourites(text)).toEqual(want);
@@ -73,7 +73,7 @@ describe('FavouritesStore', () => {
     expect(store.isFavourite(B.image)).toBe(false);
     expect(readFavourites(backend.values.get(FAVOURITES_KEY))).toEqual({
       kind: 'read',
-      images: [A.image],
+      value: [A.image],
     });
   });
 

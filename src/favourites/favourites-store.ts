@@ -1,6 +1,7 @@
 import type { Picture, PlacedPicture } from '../app/config/model';
 import type { PreferenceStore } from '../app/preferences';
 import { StateHolder } from '../app/state-holder';
+import { loadStored } from '../app/stored-record';
 import { FAVOURITES_KEY, readFavourites, writeFavourites } from './favourites-format';
 
 export type FavouritesState =
@@ -39,17 +40,10 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
   }
 
   private async load(): Promise<void> {
-    let text: string | undefined;
-    try {
-      text = (await this.deps.preferences()).getText(FAVOURITES_KEY);
-    } catch (error) {
-      this.deps.report(error);
-    }
-    const stored = readFavourites(text);
-    if (stored.kind === 'unreadable') this.deps.report(stored.error);
-    const images = stored.kind === 'read' ? stored.images : [];
-    this.stored = images.flatMap((image) => {
-      const placed = this.deps.pictures.get(image);
+    const { preferences, report, pictures } = this.deps;
+    const images = await loadStored(preferences, FAVOURITES_KEY, readFavourites, report);
+    this.stored = (images ?? []).flatMap((image) => {
+      const placed = pictures.get(image);
       return placed === undefined ? [] : [placed.picture];
     });
     this.emit({ kind: 'FavouritesReady', pictures: this.stored });

@@ -3,6 +3,7 @@
  * "wallpaperHistory" with the format's version and the records, newest first. Each record
  * names its cropped file in the app's storage.
  */
+import { readVersioned, type StoredRecord } from '../app/stored-record';
 import { WALLPAPER_LOCATIONS, type WallpaperLocation } from './locations';
 
 export const HISTORY_KEY = 'wallpaperHistory';
@@ -26,18 +27,6 @@ export interface HistoryRecord {
   readonly outcome: 'set' | 'saved';
 }
 
-export type StoredHistory =
-  | { readonly kind: 'absent' }
-  | { readonly kind: 'read'; readonly records: readonly HistoryRecord[] }
-  | { readonly kind: 'unreadable'; readonly error: Error };
-
-export class HistoryFormatError extends Error {
-  constructor(message: string) {
-    super(`Stored wallpaper history: ${message}`);
-    this.name = 'HistoryFormatError';
-  }
-}
-
 const TEXT_FIELDS = ['id', 'file', 'image', 'title', 'galleryRoute', 'galleryTitle'] as const;
 
 function isRecord(value: unknown): value is HistoryRecord {
@@ -52,29 +41,19 @@ function isRecord(value: unknown): value is HistoryRecord {
   );
 }
 
-export function readHistory(text: string | undefined): StoredHistory {
-  if (text === undefined) return { kind: 'absent' };
-  const bad = (message: string): StoredHistory => ({
-    kind: 'unreadable',
-    error: new HistoryFormatError(message),
-  });
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return bad('not JSON');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return bad('not a record');
-  }
-  const { version, records } = value as { version?: unknown; records?: unknown };
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
-    return bad('no version');
-  }
-  if (version > HISTORY_VERSION) return bad(`version ${String(version)} is newer`);
-  if (!Array.isArray(records) || !records.every(isRecord)) return bad('a record is malformed');
-  const kept = records.map((record) => pick(record));
-  return { kind: 'read', records: kept.slice(0, HISTORY_LIMIT) };
+/** The records stored, newest first, at most the limit. */
+export function readHistory(text: string | undefined): StoredRecord<readonly HistoryRecord[]> {
+  return readVersioned<readonly HistoryRecord[]>(
+    text,
+    'wallpaper history',
+    HISTORY_VERSION,
+    ({ records }) => {
+      if (!Array.isArray(records) || !records.every(isRecord)) {
+        return { malformed: 'a record is malformed' };
+      }
+      return records.slice(0, HISTORY_LIMIT).map(pick);
+    },
+  );
 }
 
 /** Only the known fields, so the next write does not carry along unknown ones. */

@@ -64,7 +64,7 @@ describe('the history format', () => {
   };
 
   it('reads what it writes, and nothing for an absent store', () => {
-    expect(readHistory(writeHistory([record]))).toEqual({ kind: 'read', records: [record] });
+    expect(readHistory(writeHistory([record]))).toEqual({ kind: 'read', value: [record] });
     expect(readHistory(undefined)).toEqual({ kind: 'absent' });
   });
 
@@ -75,10 +75,10 @@ describe('the history format', () => {
       extra: true,
     }));
     const read = readHistory(JSON.stringify({ version: 1, records: many }));
-    expect(read.kind === 'read' && read.records.map((r) => r.id)).toEqual(
+    expect(read.kind === 'read' && read.value.map((r) => r.id)).toEqual(
       many.slice(0, HISTORY_LIMIT).map((r) => r.id),
     );
-    expect(read.kind === 'read' && read.records[0]).toEqual({ ...record, id: '0' });
+    expect(read.kind === 'read' && read.value[0]).toEqual({ ...record, id: '0' });
   });
 
   it.each([
@@ -127,7 +127,7 @@ describe('HistoryStore', () => {
     expect(new TextDecoder().decode(files.files.get(older.file))).toBe('12');
     expect(readHistory(backend.values.get(HISTORY_KEY))).toEqual({
       kind: 'read',
-      records: store.records,
+      value: store.records,
     });
   });
 

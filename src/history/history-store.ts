@@ -2,6 +2,7 @@ import type { Picture } from '../app/config/model';
 import { debugLog } from '../app/debug-log';
 import type { PreferenceStore } from '../app/preferences';
 import { StateHolder } from '../app/state-holder';
+import { loadStored } from '../app/stored-record';
 import type { FileService } from '../platform/files/types';
 import {
   HISTORY_KEY,
@@ -92,15 +93,9 @@ export class HistoryStore extends StateHolder<HistoryState> {
   }
 
   private async load(): Promise<void> {
-    let text: string | undefined;
-    try {
-      text = (await this.deps.preferences()).getText(HISTORY_KEY);
-    } catch (error) {
-      this.deps.report(error);
-    }
-    const stored = readHistory(text);
-    if (stored.kind === 'unreadable') this.deps.report(stored.error);
-    this.emit({ kind: 'HistoryReady', records: stored.kind === 'read' ? stored.records : [] });
+    const { preferences, report } = this.deps;
+    const records = await loadStored(preferences, HISTORY_KEY, readHistory, report);
+    this.emit({ kind: 'HistoryReady', records: records ?? [] });
   }
 
   /**

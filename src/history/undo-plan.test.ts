@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { HistoryRecord } from './history-format';
 import type { WallpaperLocation } from './locations';
+import { keptRecord as record } from './test-fixtures';
 import { undoPlan } from './undo-plan';
-
-/** A record by a short name: "H1" home, "L1" lock, "B1" both; a trailing "s" means saved only. */
-function record(name: string): HistoryRecord {
-  const location: WallpaperLocation =
-    name[0] === 'H' ? 'homeScreen' : name[0] === 'L' ? 'lockScreen' : 'both';
-  return {
-    id: name,
-    file: `/data/files/wallpaper-history/${name}.png`,
-    image: `downloaded_assets/x/${name}.jpg`,
-    title: name,
-    galleryRoute: '/photogallery_x',
-    galleryTitle: 'X',
-    location,
-    setAt: 0,
-    outcome: name.endsWith('s') ? 'saved' : 'set',
-  };
-}
 
 describe('undoPlan', () => {
   it.each<[string, WallpaperLocation, string[], string[] | undefined]>([

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { HISTORY_KEY, writeHistory, type HistoryRecord } from '../../history/history-format';
+import { HISTORY_KEY, writeHistory } from '../../history/history-format';
+import { keptRecord } from '../../history/test-fixtures';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
@@ -16,24 +17,9 @@ import { WallpaperHistoryPage } from './WallpaperHistoryPage';
 const TEMP_FILE = '/data/cache/cropped_image.jpg';
 const bytesOf = (name: string) => new TextEncoder().encode(name);
 
-/** A kept wallpaper by a short name: "H…" home screen, "L…" lock screen, "B…" both. */
-function kept(name: string, setAt: number): HistoryRecord {
-  return {
-    id: name,
-    file: `/data/files/wallpaper-history/${name}.png`,
-    image: `downloaded_assets/photogallery_1619280466_8e3219c0d9/${name}.jpg`,
-    title: name,
-    galleryRoute: '/photogallery_1619280466_8e3219c0d9',
-    galleryTitle: 'Wallpaper Pack 1',
-    location: name[0] === 'H' ? 'homeScreen' : name[0] === 'L' ? 'lockScreen' : 'both',
-    setAt,
-    outcome: 'set',
-  };
-}
-
 /** The history page over `names` (newest first), with a wallpaper service answering `replies`. */
 function setUp(names: string[], replies: FakeWallpaperReply[] = [{ answer: 1 }]) {
-  const records = names.map((name, i) => kept(name, 1000 - i));
+  const records = names.map((name, i) => keptRecord(name, 1000 - i));
   const files = new FakeFiles();
   for (const record of records) files.files.set(record.file, bytesOf(record.title));
   const platform = createFakePlatform({
