@@ -21,7 +21,7 @@ const picture = (title: string): Picture => ({
   fileName: `${title}.jpg`,
 });
 
-async function setUp(stored?: string) {
+async function setUp(stored?: string, clockStep = 1000) {
   const backend = new FakePreferences(stored === undefined ? {} : { [HISTORY_KEY]: stored });
   const preferences = await PreferenceStore.load(backend);
   const files = new FakeFiles();
@@ -33,7 +33,7 @@ async function setUp(stored?: string) {
     report: (error) => reports.push(error),
     galleryOf: (image) =>
       image.includes('photogallery_g') ? { route: '/photogallery_g', title: 'Pack G' } : undefined,
-    now: () => (clock += 1000),
+    now: () => (clock += clockStep),
   });
   await store.start();
   /** Crops `title` (its bytes are its char codes) and keeps it as set at `location`. */
@@ -141,6 +141,16 @@ describe('HistoryStore', () => {
     expect(titles(store)).not.toContain('0');
     expect(files.deletes).toEqual([oldest.file]);
     expect(files.files.has(oldest.file)).toBe(false);
+  });
+
+  it('tells two wallpapers kept in one millisecond apart', async () => {
+    const { store, files, keep } = await setUp(undefined, 0);
+    await keep('a');
+    await keep('b');
+    const [b, a] = store.records;
+    expect(b.id).not.toBe(a.id);
+    expect(new TextDecoder().decode(files.files.get(a.file))).toBe('a');
+    expect(new TextDecoder().decode(files.files.get(b.file))).toBe('b');
   });
 
   it('answers the undo of the previous wallpaper of the same screen, none for the first', async () => {

@@ -49,16 +49,6 @@ export type KeepResult =
   | { readonly kind: 'kept'; readonly undo?: readonly UndoStep[] }
   | { readonly kind: 'failed'; readonly message: string };
 
-let lastId = '';
-
-function newId(now: number): string {
-  let id = now.toString(36);
-  // Two wallpapers kept in one millisecond get different ids.
-  while (id <= lastId) id = `${lastId}0`;
-  lastId = id;
-  return id;
-}
-
 /** The picture a record was made from, as the wallpaper flow names it. */
 export function pictureOf(record: HistoryRecord): Picture {
   return {
@@ -111,7 +101,9 @@ export class HistoryStore extends StateHolder<HistoryState> {
   private async add(wallpaper: NewWallpaper): Promise<KeepResult> {
     await this.start();
     const now = (this.deps.now ?? Date.now)();
-    const id = newId(now);
+    // Time-based, told apart from every kept one (two in one millisecond, a clock set back).
+    let id = now.toString(36);
+    while (this.records.some((record) => record.id === id)) id = `${id}0`;
     const { files } = this.deps;
     const gallery = this.deps.galleryOf(wallpaper.picture.image);
     let path: string | undefined;
