@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { Picture, PhotoGalleryConfig } from '../../app/config/model';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../../app/use-state-holder';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { BannerHeights, BannerHeightsContext } from '../../screens/frame/banner-slot';
 import { CropCubit } from './crop-cubit';
 import { CropPage } from './CropPage';
 import { readAssetBytes } from './read-asset';
@@ -33,9 +34,11 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
         readAsset: async (path) => (await readAssetBytes(path)).bytes,
       }),
   );
+  // The viewer's and the crop page's banners: the snack bar sits above the one drawn.
+  const [banners] = useState(() => new BannerHeights());
   const cropState = useStateHolder(crop);
   const editing = cropState.kind === 'CropEditing';
-  const applier = useWallpaperApplier({ prepared: editing });
+  const applier = useWallpaperApplier({ prepared: editing, banners });
   const [flow] = useState(() => ({ crop, wallpaper: applier.wallpaper }));
 
   useStateListener(crop, (state) => {
@@ -49,10 +52,12 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
 
   return (
     <WallpaperFlowContext.Provider value={flow}>
-      <div style={{ display: editing ? 'none' : 'contents' }}>{children}</div>
-      {cropState.kind === 'CropEditing' && (
-        <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
-      )}
+      <BannerHeightsContext.Provider value={banners}>
+        <div style={{ display: editing ? 'none' : 'contents' }}>{children}</div>
+        {cropState.kind === 'CropEditing' && (
+          <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
+        )}
+      </BannerHeightsContext.Provider>
       {applier.view}
     </WallpaperFlowContext.Provider>
   );

@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import type { Picture } from '../../app/config/model';
 import { debugLog } from '../../app/debug-log';
 import { useOwnedHolder } from '../../app/use-state-holder';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { BannerHeightsContext, type BannerHeights } from '../../screens/frame/banner-slot';
 import { useGalleryExtensions, type WallpaperStep } from '../gallery-extensions';
 import type { CroppedFile } from './crop-cubit';
 import { FlowSnackbar, type FlowMessage } from './FlowSnackbar';
@@ -27,21 +28,6 @@ export interface WallpaperApplier {
   readonly view: ReactNode;
 }
 
-/**
- * The height of the banner slot at the bottom of the window, if one is shown, so the snack bar
- * can sit above it as it does above a page's bottom bar.
- */
-function bottomBannerHeight(): number {
-  let height = 0;
-  for (const slot of document.querySelectorAll<HTMLElement>('[data-banner-area]')) {
-    const box = slot.getBoundingClientRect();
-    if (box.height > 0 && Math.abs(box.bottom - window.innerHeight) < 2) {
-      height = Math.max(height, box.height);
-    }
-  }
-  return height;
-}
-
 let messageIds = 0;
 
 /**
@@ -49,8 +35,13 @@ let messageIds = 0;
  * snack bar with the outcome, and the keeper the app layer may have provided (wallpaper
  * history), whose "Undo" the snack bar offers after a set.
  */
-export function useWallpaperApplier(options: { prepared?: boolean } = {}): WallpaperApplier {
+export function useWallpaperApplier(
+  options: { prepared?: boolean; banners?: BannerHeights } = {},
+): WallpaperApplier {
   const platform = usePlatform();
+  // The banners the snack bar must sit above: the owner's own, else those of the page around it.
+  const pageBanners = useContext(BannerHeightsContext);
+  const banners = options.banners ?? pageBanners;
   const { wallpaperKeeper } = useGalleryExtensions();
   const wallpaper = useOwnedHolder(() => new WallpaperCubit(platform.wallpaper));
   const [asking, setAsking] = useState<ApplyRequest | undefined>(undefined);
@@ -58,7 +49,7 @@ export function useWallpaperApplier(options: { prepared?: boolean } = {}): Wallp
   const running = useRef(false);
 
   const show = (text: string, tone: FlowMessage['tone'], action?: FlowMessage['action']) =>
-    setMessage({ id: ++messageIds, text, tone, bottom: bottomBannerHeight(), action });
+    setMessage({ id: ++messageIds, text, tone, bottom: banners?.current ?? 0, action });
 
   /** Sets one picture; answers what keeping it gave, or undefined when nothing was set. */
   const run = async (request: ApplyRequest, location: WallpaperLocation) => {
