@@ -63,6 +63,20 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ],
   ['gallery', (page) => openFromDrawer(page, 'Wallpaper Pack 1')],
   [
+    'favourites, empty',
+    async (page) => {
+      await openFromDrawer(page, 'Favourites');
+      await expect(topPage(page).getByText('No favourites yet')).toBeVisible();
+    },
+  ],
+  [
+    'wallpaper history, empty',
+    async (page) => {
+      await openFromDrawer(page, 'Wallpaper history');
+      await expect(topPage(page).getByText('No wallpapers yet')).toBeVisible();
+    },
+  ],
+  [
     'overflow menu',
     async (page) => {
       await openFromDrawer(page, 'Wallpaper Pack 1');

@@ -10,7 +10,8 @@ const env: CheckEnvironment = {
   fontFamilies: new Set(['Roboto', 'Lato']),
   iconFonts: new Map([
     ['MaterialIcons', new Set([0xe33d])],
-    ['FontAwesome5_Solid', new Set([0xf302, 0xf00a, 0xf129])],
+    // The solid glyphs the built-in configurations use (images, th, info, heart, history).
+    ['FontAwesome5_Solid', new Set([0xf302, 0xf00a, 0xf129, 0xf004, 0xf1da])],
   ]),
 };
 
