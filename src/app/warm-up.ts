@@ -4,7 +4,7 @@
  * decoded while the tap is still going on.
  */
 import { thumbnailUrls } from './assets';
-import type { PhotoGalleryConfig, Picture } from './config/model';
+import type { PhotoGalleryConfig, Picture, TileScreenConfig } from './config/model';
 
 /** Fetches and decodes `url` into the browser's image cache; failures are the page's to show. */
 export function warmImage(url: string): HTMLImageElement {
@@ -27,8 +27,12 @@ export function firstScreenPictures(
   return gallery.content.pictures.slice(0, rows * columns);
 }
 
-/** Starts the thumbnails of the gallery's first screen (the grid asks for the WebP ones). */
-export function warmGallery(gallery: PhotoGalleryConfig): void {
+/**
+ * Starts the thumbnails of the gallery's first screen (the grid asks for the WebP ones). Only a
+ * configured gallery knows its pictures before it opens; other tile screens start nothing.
+ */
+export function warmGallery(gallery: TileScreenConfig): void {
+  if (gallery.kind !== 'photoGallery') return;
   for (const picture of firstScreenPictures(gallery, window.innerWidth, window.innerHeight)) {
     warmImage(thumbnailUrls(picture.image).webp);
   }
