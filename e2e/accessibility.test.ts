@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openDashboard } from './helpers/ads';
-import { topPage } from './helpers/app-page';
+import { expectGallerySize, topPage } from './helpers/app-page';
 import { expectAccessibleAtBothSizes } from './helpers/audit';
 import { openAbout, PRIVACY_POLICY_URL } from './helpers/screens';
 import {
@@ -18,9 +18,7 @@ const STAMP_15 = '1620180943509';
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto(PACK_1);
-  await expect(
-    page.getByRole('list', { name: 'Wallpaper Pack 1' }).getByRole('listitem'),
-  ).toHaveCount(20);
+  await expectGallerySize(page.getByRole('list', { name: 'Wallpaper Pack 1' }), 20);
 }
 
 async function openPolicy(page: Page, context: BrowserContext): Promise<void> {
