@@ -10,7 +10,7 @@
 //   BENCH_LIGHTHOUSE_RUNS=<n>  Lighthouse runs (default 3)
 // Results: bench/results/latest.json (and a copy named by the time of the run).
 import { execSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus as machineCpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { bundleFigures } from './lib/bundle.mjs';
@@ -43,6 +43,12 @@ for (const file of readdirSync('bench/scenarios').filter((f) => f.endsWith('.mjs
 }
 scenarios.sort((a, b) => rank(a.name) - rank(b.name));
 
+function bundleContains({ outDir }, text) {
+  return readdirSync(`${outDir}/assets`)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => readFileSync(`${outDir}/assets/${f}`, 'utf8').includes(text));
+}
+
 function buildApp(config) {
   const outDir = `${results}/dist-${config}`;
   const graph = `${results}/graph-${config}.json`;
@@ -58,6 +64,10 @@ function buildApp(config) {
 spawnSync('node', ['scripts/make-thumbnails.mjs'], { stdio: 'inherit' });
 const appBuild = buildApp('default');
 const bundle = bundleFigures(appBuild.outDir, appBuild.graph);
+// The benchmark configuration must cost the default app nothing.
+if (bundleContains(appBuild, '1,000 Pictures')) {
+  console.warn('The default build contains the benchmark configuration.');
+}
 const needBench = scenarios.some((s) => s.build === 'bench');
 const benchBuild = needBench ? buildApp('bench') : undefined;
 

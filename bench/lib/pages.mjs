@@ -81,3 +81,25 @@ export async function tapThrough(page, target, expected) {
   }
   return true;
 }
+
+/** Runs `use` with a fresh page (as newPage makes it) and closes the page afterwards. */
+export async function withPage(browser, options, use) {
+  const opened = await newPage(browser, options);
+  try {
+    return await use(opened);
+  } finally {
+    await opened.close();
+  }
+}
+
+/**
+ * Loads a bare page and waits for the pictures of its on-screen `items`: the time from its
+ * first script, and the longest block from then until 500 ms after.
+ */
+export async function openBare(page, url, items) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await paintedAt(page, items);
+  const from = await firstScriptAt(page);
+  await settle(page, 500);
+  return { ms: at - from, longest: await longestTask(page, from, at + 500) };
+}

@@ -38,7 +38,8 @@ function value(v, unit, longest) {
 }
 
 function ratio(s) {
-  if (!Number.isFinite(s.ratio)) return '–';
+  // A ratio only where both medians are real figures (a block under 50 ms is not measured).
+  if (!Number.isFinite(s.ratio) || !(s.app > 0) || !(s.bare > 0)) return '–';
   const [low, high] = s.ratioSpread;
   return `${s.ratio.toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`;
 }

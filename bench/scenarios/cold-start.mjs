@@ -1,11 +1,10 @@
 // Cold start: from navigation to every on-screen dashboard picture decoded and painted, with
 // LCP, the first tappable tile, blocking time before LCP, the longest block and the scripts and
 // fonts requested before the first paint; beside a bare page painting the same pictures.
-import { newPage } from '../lib/pages.mjs';
+import { withPage } from '../lib/pages.mjs';
 
 async function coldStart(ctx, cpu, url, items, tappable) {
-  const { page, close } = await newPage(ctx.browser, { cpu, tappable });
-  try {
+  return withPage(ctx.browser, { cpu, tappable }, async ({ page }) => {
     await page.goto(url, { waitUntil: 'commit' });
     return await page.evaluate(async (items) => {
       const bench = window.__bench;
@@ -28,9 +27,7 @@ async function coldStart(ctx, cpu, url, items, tappable) {
         scriptKiB: fetched.scriptKiB,
       };
     }, items);
-  } finally {
-    await close();
-  }
+  });
 }
 
 export default {

@@ -2,7 +2,7 @@
 // frame shows the location dialog (crop rectangle, decode, PNG encode in the worker, file write,
 // dialog), and the longest block meanwhile; beside a bare page running one worker on the same
 // rectangle of the same picture.
-import { newPage, settle, tapThrough } from '../lib/pages.mjs';
+import { settle, tapThrough, withPage } from '../lib/pages.mjs';
 
 const GALLERY = '/photogallery_1619280466_8e3219c0d9';
 
@@ -21,8 +21,7 @@ const RECORD_PLAN = () => {
 let seen;
 
 async function app(ctx, cpu) {
-  const { page, close } = await newPage(ctx.browser, { cpu });
-  try {
+  return withPage(ctx.browser, { cpu }, async ({ page }) => {
     await page.addInitScript(RECORD_PLAN);
     await page.goto(`${ctx.urls.app}${GALLERY}`);
     await page
@@ -74,15 +73,12 @@ async function app(ctx, cpu) {
     if (!plan) throw new Error('The app did not hand a crop to its worker');
     seen ??= { picture, rect: plan.rect };
     return { crop: result.ms, longest: result.longest };
-  } finally {
-    await close();
-  }
+  });
 }
 
 async function bare(ctx, cpu) {
   if (!seen) throw new Error('no app crop to repeat yet');
-  const { page, close } = await newPage(ctx.browser, { cpu });
-  try {
+  return withPage(ctx.browser, { cpu }, async ({ page }) => {
     const { picture, rect } = seen;
     const q = new URLSearchParams({
       src: picture,
@@ -99,9 +95,7 @@ async function bare(ctx, cpu) {
       await new Promise((done) => setTimeout(done, 500));
       return { crop: ms, longest: window.__bench.longestTask(start) };
     });
-  } finally {
-    await close();
-  }
+  });
 }
 
 export default {

@@ -2,22 +2,13 @@
 // renderer's memory with the gallery open; beside a bare grid of the same thumbnails, counted
 // from its first script.
 import { openDashboard, openGallery, dashboardTile, gridOf } from '../lib/app-flows.mjs';
-import {
-  firstScriptAt,
-  longestTask,
-  newPage,
-  paintedAt,
-  rendererMemory,
-  settle,
-  tapThrough,
-} from '../lib/pages.mjs';
+import { openBare, rendererMemory, settle, tapThrough, withPage } from '../lib/pages.mjs';
 
 const MEASURED = 'Wallpaper Pack 1';
 const OTHER = 'Velmor Wallpaper Pack 2';
 
-async function app(ctx, cpu) {
-  const { page, cdp, close } = await newPage(ctx.browser, { cpu });
-  try {
+const app = (ctx, cpu) =>
+  withPage(ctx.browser, { cpu }, async ({ page, cdp }) => {
     await openDashboard(page, ctx.urls.app);
     // The first gallery opened takes the interstitial: open the other one until it came.
     for (let i = 0; i < 3; i++) {
@@ -31,29 +22,16 @@ async function app(ctx, cpu) {
     await settle(page, 500);
     const memory = await rendererMemory(ctx.browser, cdp);
     return { open: ms, longest, memory: memory.renderer, heap: memory.heap };
-  } finally {
-    await close();
-  }
-}
+  });
 
-async function bare(ctx, cpu) {
-  const { page, cdp, close } = await newPage(ctx.browser, { cpu });
-  try {
-    await page.goto(`${ctx.urls.app}/__bench/gallery-grid.html?count=20`, { waitUntil: 'commit' });
-    const at = await paintedAt(page, '.grid img');
-    const from = await firstScriptAt(page);
-    await settle(page, 1000);
+const bare = (ctx, cpu) =>
+  withPage(ctx.browser, { cpu }, async ({ page, cdp }) => {
+    const url = `${ctx.urls.app}/__bench/gallery-grid.html?count=20`;
+    const { ms, longest } = await openBare(page, url, '.grid img');
+    await settle(page, 500);
     const memory = await rendererMemory(ctx.browser, cdp);
-    return {
-      open: at - from,
-      longest: await longestTask(page, from, at + 500),
-      memory: memory.renderer,
-      heap: memory.heap,
-    };
-  } finally {
-    await close();
-  }
-}
+    return { open: ms, longest, memory: memory.renderer, heap: memory.heap };
+  });
 
 export default {
   name: 'gallery-open',

@@ -2,14 +2,7 @@
 // 20-picture one in the same build, scrolling it to the end (frames over 50 ms, the longest
 // frame) and the renderer's memory afterwards; beside bare grids of 1,000 and 20 thumbnails.
 import { GRID_SCROLLER, openDashboard, openGallery } from '../lib/app-flows.mjs';
-import {
-  firstScriptAt,
-  longestTask,
-  newPage,
-  paintedAt,
-  rendererMemory,
-  settle,
-} from '../lib/pages.mjs';
+import { openBare, rendererMemory, settle, withPage } from '../lib/pages.mjs';
 
 const LARGE = '1,000 Pictures';
 const SMALL = 'Wallpaper Pack 1';
@@ -22,9 +15,8 @@ const scroll = (page, scroller) =>
     step: STEP,
   });
 
-async function appOpen(ctx, cpu, title) {
-  const { page, cdp, close } = await newPage(ctx.browser, { cpu });
-  try {
+const appOpen = (ctx, cpu, title) =>
+  withPage(ctx.browser, { cpu }, async ({ page, cdp }) => {
     await openDashboard(page, ctx.urls.bench);
     await settle(page, 500);
     const opened = await openGallery(page, title);
@@ -32,29 +24,17 @@ async function appOpen(ctx, cpu, title) {
     const scrolled = await scroll(page, GRID_SCROLLER);
     await settle(page, 1000);
     return { opened, scrolled, memory: await rendererMemory(ctx.browser, cdp) };
-  } finally {
-    await close();
-  }
-}
+  });
 
-async function bareOpen(ctx, cpu, count) {
-  const { page, cdp, close } = await newPage(ctx.browser, { cpu });
-  try {
-    await page.goto(`${ctx.urls.app}/__bench/gallery-grid.html?count=${String(count)}`, {
-      waitUntil: 'commit',
-    });
-    const at = await paintedAt(page, '.grid img');
-    const from = await firstScriptAt(page);
-    await settle(page, 500);
-    const opened = { ms: at - from, longest: await longestTask(page, from, at + 500) };
+const bareOpen = (ctx, cpu, count) =>
+  withPage(ctx.browser, { cpu }, async ({ page, cdp }) => {
+    const url = `${ctx.urls.app}/__bench/gallery-grid.html?count=${String(count)}`;
+    const opened = await openBare(page, url, '.grid img');
     if (count !== 1000) return { opened };
     const scrolled = await scroll(page, undefined);
     await settle(page, 1000);
     return { opened, scrolled, memory: await rendererMemory(ctx.browser, cdp) };
-  } finally {
-    await close();
-  }
-}
+  });
 
 function figures(small, large) {
   return {

@@ -1,20 +1,12 @@
 // Gallery tile tap to its picture painted full screen (the view transition's update done), and
 // the longest block meanwhile; beside a bare page showing the picture, from its first script.
 import { GRID_TILES, VIEWER_IMAGE, gridOf } from '../lib/app-flows.mjs';
-import {
-  firstScriptAt,
-  longestTask,
-  newPage,
-  paintedAt,
-  settle,
-  tapThrough,
-} from '../lib/pages.mjs';
+import { longestTask, openBare, paintedAt, settle, tapThrough, withPage } from '../lib/pages.mjs';
 
 const PACK_1 = '/photogallery_1619280466_8e3219c0d9';
 
 async function app(ctx, cpu) {
-  const { page, close } = await newPage(ctx.browser, { cpu });
-  try {
+  return withPage(ctx.browser, { cpu }, async ({ page }) => {
     await page.goto(`${ctx.urls.app}${PACK_1}`);
     const grid = gridOf(page, 'Wallpaper Pack 1');
     const viewer = page.locator('[data-slot="picture-viewer"]');
@@ -39,22 +31,14 @@ async function app(ctx, cpu) {
     const tapAt = await page.evaluate(() => window.__bench.tapAt);
     await settle(page, 500);
     return { open: at - tapAt, longest: await longestTask(page, tapAt, at + 500) };
-  } finally {
-    await close();
-  }
+  });
 }
 
 async function bare(ctx, cpu) {
-  const { page, close } = await newPage(ctx.browser, { cpu });
-  try {
-    await page.goto(`${ctx.urls.app}/__bench/picture.html`, { waitUntil: 'commit' });
-    const at = await paintedAt(page, 'img');
-    const from = await firstScriptAt(page);
-    await settle(page, 500);
-    return { open: at - from, longest: await longestTask(page, from, at + 500) };
-  } finally {
-    await close();
-  }
+  return withPage(ctx.browser, { cpu }, async ({ page }) => {
+    const { ms, longest } = await openBare(page, `${ctx.urls.app}/__bench/picture.html`, 'img');
+    return { open: ms, longest };
+  });
 }
 
 export default {
