@@ -29,7 +29,14 @@ const built =
   run('build (default)', 'npm', ['run', 'build']) &&
   run('build (showcase)', 'npx', ['vite', 'build', '--outDir', 'dist-showcase'], {
     VITE_APP_CONFIG: 'showcase',
-  });
+  }) &&
+  // Served beside the showcase build: native ads drawn as overlays, as on the phone.
+  run(
+    'build (showcase, overlay ads)',
+    'npx',
+    ['vite', 'build', '--base', '/overlay/', '--outDir', 'dist-showcase/overlay'],
+    { VITE_APP_CONFIG: 'showcase', VITE_ADS: 'overlay' },
+  );
 if (built) run('browser tests', 'npx', ['playwright', 'test']);
 else failures.push('browser tests (not run: build failed)');
 

@@ -1,7 +1,8 @@
 /**
  * Preview ads for the browser, behaving like the ad network's test mode: labelled test
  * creatives, loads that take a moment, callbacks that arrive asynchronously. Mode "off" makes
- * every load fail, and nothing is drawn.
+ * every load fail, and nothing is drawn. Mode "overlay" draws native ads as the phone does, in a
+ * layer above the page that follows the cards' reported placements.
  */
 import type {
   AdError,
@@ -15,9 +16,11 @@ import type {
   NativeAdLoadState,
   NativeAdViewParams,
 } from './types';
+import { createDomNativeAdsPlugin } from './dom-native-ads';
+import { createNativeOverlayAds } from './native-overlay-ads';
 import { bannerCreative, interstitialDialog, nativeCreative } from './web-creatives';
 
-export type WebAdsMode = 'preview' | 'off';
+export type WebAdsMode = 'preview' | 'off' | 'overlay';
 
 /** How long the preview takes to "load" each kind of ad. */
 export const PREVIEW_DELAYS = { banner: 150, interstitial: 300, native: 400 } as const;
@@ -137,7 +140,7 @@ class PreviewNativeController implements NativeAdController {
 
 /** The browser's preview ads. */
 export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
-  return {
+  const ads = {
     start: () => Promise.resolve(),
     showBanner: (adUnitId, request, placeholder) =>
       new PreviewBanner(mode, adUnitId, request, placeholder),
@@ -174,4 +177,6 @@ export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
       };
     },
   } satisfies Ads;
+  if (mode !== 'overlay') return ads;
+  return { ...ads, ...createNativeOverlayAds(createDomNativeAdsPlugin()) } satisfies Ads;
 }

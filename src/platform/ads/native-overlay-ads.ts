@@ -1,0 +1,112 @@
+/**
+ * Native ads drawn by the device above the web page, as hybrid apps show them: the page loads an
+ * ad per card through the native-ads plugin and keeps telling it where the card is; the plugin
+ * moves, clips and hides its native view to match and reports what the ad did.
+ */
+import type { NativeAdPlacement } from './native-ad-placement';
+import { NativeAdTracker, type TrackerEnvironment } from './native-ad-tracker';
+import type { Ads, NativeAdController, NativeAdLoadState, NativeAdOptions } from './types';
+
+/** What the native side reports for one ad. */
+export interface NativeAdEvent {
+  readonly id: string;
+  readonly type: 'loaded' | 'failed' | 'impression' | 'clicked' | 'closed';
+  readonly code?: number;
+  readonly message?: string;
+}
+
+export interface NativeAdLoadOptions {
+  readonly id: string;
+  readonly adUnitId: string;
+  readonly nonPersonalizedAds: boolean;
+  readonly options: NativeAdOptions;
+}
+
+/** The native-ads plugin's calls, as the web layer makes them. */
+export interface NativeAdsPlugin {
+  load(options: NativeAdLoadOptions): Promise<void>;
+  place(options: NativeAdPlacement & { readonly id: string }): Promise<void>;
+  destroy(options: { readonly id: string }): Promise<void>;
+  addListener(
+    eventName: 'nativeAdEvent',
+    listener: (event: NativeAdEvent) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
+export const NATIVE_AD_EVENT = 'nativeAdEvent';
+
+let nextId = 1;
+
+class OverlayNativeController implements NativeAdController {
+  readonly id = `native-ad-${String(nextId++)}`;
+  nonPersonalizedAds = true;
+  private readonly listeners = new Set<(state: NativeAdLoadState) => void>();
+  setNonPersonalizedAds(value: boolean): void {
+    this.nonPersonalizedAds = value;
+  }
+  onLoadState(listener: (state: NativeAdLoadState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  report(state: NativeAdLoadState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+type NativeAdsPart = Pick<Ads, 'nativeAdsAvailable' | 'createNativeAdController' | 'showNativeAd'>;
+
+/** Native ads through `plugin`; `environment` is the page the cards are tracked in. */
+export function createNativeOverlayAds(
+  plugin: NativeAdsPlugin,
+  environment?: TrackerEnvironment,
+): NativeAdsPart {
+  const controllers = new Map<string, OverlayNativeController>();
+  const onEvent = (event: NativeAdEvent): void => {
+    const controller = controllers.get(event.id);
+    if (event.type === 'loaded') controller?.report('loadCompleted');
+    else if (event.type === 'failed') controller?.report('loadError');
+    // Impressions and clicks are counted by the ads SDK itself.
+  };
+  // Registered once, before any load, so no answer can arrive unheard.
+  plugin.addListener(NATIVE_AD_EVENT, onEvent).catch(() => undefined);
+
+  return {
+    nativeAdsAvailable: true,
+    createNativeAdController: () => new OverlayNativeController(),
+    showNativeAd(placeholder, params) {
+      const controller = params.controller;
+      if (!(controller instanceof OverlayNativeController)) {
+        throw new Error('A native ad needs a controller of this ads SDK');
+      }
+      const { id } = controller;
+      controllers.set(id, controller);
+      const failed = (): void => {
+        if (controllers.has(id)) controller.report('loadError');
+      };
+      plugin
+        .load({
+          id,
+          adUnitId: params.adUnitId,
+          nonPersonalizedAds: controller.nonPersonalizedAds,
+          options: params.options,
+        })
+        .catch(failed);
+      const tracker = new NativeAdTracker(
+        placeholder,
+        (placement) => {
+          plugin.place({ id, ...placement }).catch(() => undefined);
+        },
+        environment,
+      );
+      tracker.start();
+      return () => {
+        tracker.stop();
+        controllers.delete(id);
+        plugin.destroy({ id }).catch(() => undefined);
+      };
+    },
+  };
+}
