@@ -21,7 +21,7 @@ export function createDomNativeAdsPlugin(win: Window = window): NativeAdsPlugin 
   };
 
   return {
-    load(options: NativeAdLoadOptions) {
+    loadAd(options: NativeAdLoadOptions) {
       const doc = win.document;
       const root = doc.createElement('div');
       root.dataset.nativeOverlay = options.id;
@@ -42,7 +42,7 @@ export function createDomNativeAdsPlugin(win: Window = window): NativeAdsPlugin 
       doc.body.append(root);
       return Promise.resolve();
     },
-    place({ id, frame, clip, visible }) {
+    placeAd({ id, frame, clip, visible }) {
       const layer = layers.get(id);
       if (layer === undefined) return Promise.reject(new Error(`No native ad ${id}`));
       const scale = win.devicePixelRatio || 1;
@@ -67,7 +67,7 @@ export function createDomNativeAdsPlugin(win: Window = window): NativeAdsPlugin 
       });
       return Promise.resolve();
     },
-    destroy({ id }) {
+    destroyAd({ id }) {
       const layer = layers.get(id);
       if (layer !== undefined) {
         clearTimeout(layer.timer);

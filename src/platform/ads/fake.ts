@@ -176,15 +176,15 @@ export class FakeNativeAdsPlugin implements NativeAdsPlugin {
   private readonly listeners = new Set<(event: NativeAdEvent) => void>();
   /** Rejects every load with it when set. */
   loadError: Error | undefined;
-  load(options: NativeAdLoadOptions): Promise<void> {
+  loadAd(options: NativeAdLoadOptions): Promise<void> {
     this.loads.push(options);
     return this.loadError ? Promise.reject(this.loadError) : Promise.resolve();
   }
-  place(options: NativeAdPlacement & { id: string }): Promise<void> {
+  placeAd(options: NativeAdPlacement & { id: string }): Promise<void> {
     this.placements.push(options);
     return Promise.resolve();
   }
-  destroy({ id }: { id: string }): Promise<void> {
+  destroyAd({ id }: { id: string }): Promise<void> {
     this.destroyed.push(id);
     return Promise.resolve();
   }

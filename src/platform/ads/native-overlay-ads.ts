@@ -24,9 +24,9 @@ export interface NativeAdLoadOptions {
 
 /** The native-ads plugin's calls, as the web layer makes them. */
 export interface NativeAdsPlugin {
-  load(options: NativeAdLoadOptions): Promise<void>;
-  place(options: NativeAdPlacement & { readonly id: string }): Promise<void>;
-  destroy(options: { readonly id: string }): Promise<void>;
+  loadAd(options: NativeAdLoadOptions): Promise<void>;
+  placeAd(options: NativeAdPlacement & { readonly id: string }): Promise<void>;
+  destroyAd(options: { readonly id: string }): Promise<void>;
   addListener(
     eventName: 'nativeAdEvent',
     listener: (event: NativeAdEvent) => void,
@@ -87,7 +87,7 @@ export function createNativeOverlayAds(
         if (controllers.has(id)) controller.report('loadError');
       };
       plugin
-        .load({
+        .loadAd({
           id,
           adUnitId: params.adUnitId,
           nonPersonalizedAds: controller.nonPersonalizedAds,
@@ -97,7 +97,7 @@ export function createNativeOverlayAds(
       const tracker = new NativeAdTracker(
         placeholder,
         (placement) => {
-          plugin.place({ id, ...placement }).catch(() => undefined);
+          plugin.placeAd({ id, ...placement }).catch(() => undefined);
         },
         environment,
       );
@@ -105,7 +105,7 @@ export function createNativeOverlayAds(
       return () => {
         tracker.stop();
         controllers.delete(id);
-        plugin.destroy({ id }).catch(() => undefined);
+        plugin.destroyAd({ id }).catch(() => undefined);
       };
     },
   };
