@@ -11,6 +11,10 @@ public final class Rect {
         this.bottom = bottom;
     }
 
+    public boolean contains(int x, int y) {
+        return left < right && top < bottom && x >= left && x < right && y >= top && y < bottom;
+    }
+
     @Override
     public boolean equals(Object other) {
         if (!(other instanceof Rect)) return false;

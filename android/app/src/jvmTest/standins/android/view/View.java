@@ -4,6 +4,8 @@ package android.view;
 import android.content.Context;
 import android.graphics.Rect;
 import android.os.Looper;
+import java.util.ArrayList;
+import java.util.List;
 
 /** Keeps what was set; like Android, refuses to be touched off the main thread. */
 public class View {
@@ -19,6 +21,8 @@ public class View {
     private Rect clipBounds;
     private Integer backgroundColor;
     public int layoutRequests;
+    /** Copies of the touch events this view was given: action, x, y. */
+    public final List<float[]> touches = new ArrayList<>();
 
     public View(Context context) {
         this.context = context;
@@ -103,6 +107,12 @@ public class View {
 
     public Integer backgroundColor() {
         return backgroundColor;
+    }
+
+    public boolean dispatchTouchEvent(MotionEvent event) {
+        Looper.checkMainThread();
+        touches.add(new float[] { event.getActionMasked(), event.getX(), event.getY() });
+        return true;
     }
 
     public void setPadding(int left, int top, int right, int bottom) {

@@ -85,6 +85,15 @@ public class NativeAdsPluginTest {
         return (ViewGroup) app.content.getChildAt(1);
     }
 
+    /** The frame over the card that holds the first ad. */
+    ViewGroup frame() {
+        return (ViewGroup) layer().getChildAt(0);
+    }
+
+    NativeAdView adView() {
+        return (NativeAdView) frame().getChildAt(0);
+    }
+
     @Test
     public void refusesBadArgumentsAtOnceAndNamesThem() {
         String[][] cases = {
@@ -145,9 +154,10 @@ public class NativeAdsPluginTest {
         app.bridge.runMainThread();
         assertEquals(List.of("native-ad-1:loaded"), eventTypes());
 
-        NativeAdView view = (NativeAdView) layer().getChildAt(0);
+        NativeAdView view = adView();
+        ViewGroup frame = frame();
         assertSame(ad, view.nativeAd);
-        assertEquals("hidden until the page places it", View.INVISIBLE, view.getVisibility());
+        assertEquals("hidden until the page places it", View.INVISIBLE, frame.getVisibility());
         TextView headline = (TextView) view.assets.get("headline");
         assertEquals("Headline", headline.getText());
         assertEquals(16f, headline.textSize(), 0f);
@@ -163,26 +173,26 @@ public class NativeAdsPluginTest {
         PluginCall placed = place("native-ad-1", 12, 200, 800, 600, 12, 250, 800, 550, true);
         app.bridge.runMainThread();
         assertNull(app.answer(placed).error);
-        assertEquals(View.VISIBLE, view.getVisibility());
-        assertEquals(12f, view.getTranslationX(), 0f);
-        assertEquals(263f, view.getTranslationY(), 0f);
-        assertEquals(800, view.getLayoutParams().width);
-        assertEquals(600, view.getLayoutParams().height);
-        assertEquals(new Rect(0, 50, 800, 600), view.getClipBounds());
+        assertEquals(View.VISIBLE, frame.getVisibility());
+        assertEquals(12f, frame.getTranslationX(), 0f);
+        assertEquals(263f, frame.getTranslationY(), 0f);
+        assertEquals(800, frame.getLayoutParams().width);
+        assertEquals(600, frame.getLayoutParams().height);
+        assertEquals(new Rect(0, 50, 800, 600), frame.getClipBounds());
 
         // A fling moves the view without laying it out again.
-        int layouts = view.layoutRequests;
+        int layouts = frame.layoutRequests;
         place("native-ad-1", 12, 100, 800, 600, 12, 150, 800, 450, true);
         app.bridge.runMainThread();
-        assertEquals(163f, view.getTranslationY(), 0f);
-        assertEquals(layouts, view.layoutRequests);
+        assertEquals(163f, frame.getTranslationY(), 0f);
+        assertEquals(layouts, frame.layoutRequests);
 
         place("native-ad-1", 12, 100, 800, 600, 12, 150, 800, 450, false);
         app.bridge.runMainThread();
-        assertEquals(View.INVISIBLE, view.getVisibility());
+        assertEquals(View.INVISIBLE, frame.getVisibility());
         place("native-ad-1", 12, -700, 800, 600, 12, 0, 0, 0, true);
         app.bridge.runMainThread();
-        assertEquals("nothing of it on screen", View.INVISIBLE, view.getVisibility());
+        assertEquals("nothing of it on screen", View.INVISIBLE, frame.getVisibility());
     }
 
     @Test
@@ -192,9 +202,8 @@ public class NativeAdsPluginTest {
         app.bridge.runMainThread();
         AdLoader.built.get(0).nativeAdListener.onNativeAdLoaded(new TestAd());
         app.bridge.runMainThread();
-        NativeAdView view = (NativeAdView) layer().getChildAt(0);
-        assertEquals(View.VISIBLE, view.getVisibility());
-        assertEquals(73f, view.getTranslationY(), 0f);
+        assertEquals(View.VISIBLE, frame().getVisibility());
+        assertEquals(73f, frame().getTranslationY(), 0f);
     }
 
     @Test
@@ -222,7 +231,7 @@ public class NativeAdsPluginTest {
         TestAd shown = new TestAd();
         AdLoader.built.get(0).nativeAdListener.onNativeAdLoaded(shown);
         app.bridge.runMainThread();
-        NativeAdView view = (NativeAdView) layer().getChildAt(0);
+        NativeAdView view = adView();
 
         PluginCall destroyed = app.call("destroyAd", "{\"id\": \"native-ad-1\"}");
         PluginCall early = app.call("destroyAd", "{\"id\": \"native-ad-2\"}");

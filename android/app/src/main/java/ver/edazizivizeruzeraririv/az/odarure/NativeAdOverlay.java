@@ -20,6 +20,7 @@ final class NativeAdOverlay {
     private final NativeAdStyle style;
     private NativeAd ad;
     private NativeAdView view;
+    private NativeAdFrame frame;
     private NativeAdPlacement placement;
     private boolean destroyed;
 
@@ -37,8 +38,10 @@ final class NativeAdOverlay {
         }
         ad = loaded;
         view = NativeAdViewBuilder.build(context, style, loaded);
-        view.setVisibility(View.INVISIBLE);
-        layer.addView(view, new FrameLayout.LayoutParams(0, 0));
+        frame = new NativeAdFrame(context, webView);
+        frame.addView(view, new FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
+        frame.setVisibility(View.INVISIBLE);
+        layer.addView(frame, new FrameLayout.LayoutParams(0, 0));
         apply();
     }
 
@@ -48,37 +51,33 @@ final class NativeAdOverlay {
     }
 
     private void apply() {
-        if (view == null || placement == null) return;
+        if (frame == null || placement == null) return;
         NativeAdPlacement p = placement;
         if (!p.shown()) {
-            view.setVisibility(View.INVISIBLE);
+            frame.setVisibility(View.INVISIBLE);
             return;
         }
-        ViewGroup.LayoutParams params = view.getLayoutParams();
+        ViewGroup.LayoutParams params = frame.getLayoutParams();
         if (params.width != p.width || params.height != p.height) {
             params.width = p.width;
             params.height = p.height;
-            view.setLayoutParams(params);
+            frame.setLayoutParams(params);
         }
-        view.setTranslationX(webView.getX() + p.x);
-        view.setTranslationY(webView.getY() + p.y);
+        frame.setTranslationX(webView.getX() + p.x);
+        frame.setTranslationY(webView.getY() + p.y);
         int left = p.clipX - p.x;
         int top = p.clipY - p.y;
-        view.setClipBounds(new Rect(left, top, left + p.clipWidth, top + p.clipHeight));
-        view.setVisibility(View.VISIBLE);
-    }
-
-    /** The drawn view, or null before the ad has loaded. */
-    NativeAdView view() {
-        return view;
+        frame.setClipBounds(new Rect(left, top, left + p.clipWidth, top + p.clipHeight));
+        frame.setVisibility(View.VISIBLE);
     }
 
     void destroy() {
         if (destroyed) return;
         destroyed = true;
-        if (view != null) {
-            layer.removeView(view);
+        if (frame != null) {
+            layer.removeView(frame);
             view.destroy();
+            frame = null;
             view = null;
         }
         if (ad != null) {
