@@ -13,24 +13,11 @@ import {
 } from '@capacitor-community/admob';
 import { BannerOverlay } from './banner-overlay';
 import { InterstitialSlot } from './interstitial-slot';
+import { ListenedNativeController } from './native-controller';
 import { createNativeOverlayAds, type NativeAdsPlugin } from './native-overlay-ads';
-import type { Ads, NativeAdController, NativeAdLoadState } from './types';
+import type { Ads } from './types';
 
 const NATIVE_ADS_PLUGIN = 'NativeAds';
-
-class UnavailableNativeController implements NativeAdController {
-  private static next = 1;
-  readonly id = `native-ad-controller-${String(UnavailableNativeController.next++)}`;
-  readonly listeners = new Set<(state: NativeAdLoadState) => void>();
-  setNonPersonalizedAds(): void {}
-  onLoadState(listener: (state: NativeAdLoadState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
 
 export function createCapacitorAds(): Ads {
   let started: Promise<void> | undefined;
@@ -92,13 +79,11 @@ export function createCapacitorAds(): Ads {
   return {
     ...common,
     nativeAdsAvailable: false,
-    createNativeAdController: () => new UnavailableNativeController(),
+    createNativeAdController: () => new ListenedNativeController(),
     showNativeAd(_placeholder, params) {
       const controller = params.controller;
       const timer = setTimeout(() => {
-        if (controller instanceof UnavailableNativeController) {
-          for (const listener of [...controller.listeners]) listener('loadError');
-        }
+        if (controller instanceof ListenedNativeController) controller.report('loadError');
       }, 0);
       return () => clearTimeout(timer);
     },

@@ -4,8 +4,9 @@
  * moves, clips and hides its native view to match and reports what the ad did.
  */
 import type { NativeAdPlacement } from './native-ad-placement';
+import { ListenedNativeController } from './native-controller';
 import { NativeAdTracker, type TrackerEnvironment } from './native-ad-tracker';
-import type { Ads, NativeAdController, NativeAdLoadState, NativeAdOptions } from './types';
+import type { Ads, NativeAdOptions } from './types';
 
 /** What the native side reports for one ad. */
 export interface NativeAdEvent {
@@ -35,27 +36,6 @@ export interface NativeAdsPlugin {
 
 export const NATIVE_AD_EVENT = 'nativeAdEvent';
 
-let nextId = 1;
-
-class OverlayNativeController implements NativeAdController {
-  readonly id = `native-ad-${String(nextId++)}`;
-  nonPersonalizedAds = true;
-  private readonly listeners = new Set<(state: NativeAdLoadState) => void>();
-  setNonPersonalizedAds(value: boolean): void {
-    this.nonPersonalizedAds = value;
-  }
-  onLoadState(listener: (state: NativeAdLoadState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  report(state: NativeAdLoadState): void {
-    for (const listener of [...this.listeners]) listener(state);
-  }
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
-
 type NativeAdsPart = Pick<Ads, 'nativeAdsAvailable' | 'createNativeAdController' | 'showNativeAd'>;
 
 /** Native ads through `plugin`; `environment` is the page the cards are tracked in. */
@@ -63,7 +43,7 @@ export function createNativeOverlayAds(
   plugin: NativeAdsPlugin,
   environment?: TrackerEnvironment,
 ): NativeAdsPart {
-  const controllers = new Map<string, OverlayNativeController>();
+  const controllers = new Map<string, ListenedNativeController>();
   const onEvent = (event: NativeAdEvent): void => {
     const controller = controllers.get(event.id);
     if (event.type === 'loaded') controller?.report('loadCompleted');
@@ -75,10 +55,10 @@ export function createNativeOverlayAds(
 
   return {
     nativeAdsAvailable: true,
-    createNativeAdController: () => new OverlayNativeController(),
+    createNativeAdController: () => new ListenedNativeController(),
     showNativeAd(placeholder, params) {
       const controller = params.controller;
-      if (!(controller instanceof OverlayNativeController)) {
+      if (!(controller instanceof ListenedNativeController)) {
         throw new Error('A native ad needs a controller of this ads SDK');
       }
       const { id } = controller;

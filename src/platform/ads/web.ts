@@ -12,11 +12,11 @@ import type {
   FullScreenCallbacks,
   InterstitialAd,
   InterstitialLoadCallbacks,
-  NativeAdController,
   NativeAdLoadState,
   NativeAdViewParams,
 } from './types';
 import { createDomNativeAdsPlugin } from './dom-native-ads';
+import { ListenedNativeController } from './native-controller';
 import { createNativeOverlayAds } from './native-overlay-ads';
 import { bannerCreative, interstitialDialog, nativeCreative } from './web-creatives';
 
@@ -113,31 +113,6 @@ class PreviewInterstitial implements InterstitialAd {
   }
 }
 
-let nextControllerId = 1;
-
-class PreviewNativeController implements NativeAdController {
-  readonly id = `native-ad-controller-${String(nextControllerId++)}`;
-  nonPersonalizedAds = false;
-  private readonly listeners = new Set<(state: NativeAdLoadState) => void>();
-
-  setNonPersonalizedAds(value: boolean): void {
-    this.nonPersonalizedAds = value;
-  }
-
-  onLoadState(listener: (state: NativeAdLoadState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  report(state: NativeAdLoadState): void {
-    for (const listener of [...this.listeners]) listener(state);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
-
 /** The browser's preview ads. */
 export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
   const ads = {
@@ -151,11 +126,11 @@ export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
       }, PREVIEW_DELAYS.interstitial);
     },
     nativeAdsAvailable: true,
-    createNativeAdController: () => new PreviewNativeController(),
+    createNativeAdController: () => new ListenedNativeController(),
     showNativeAd(placeholder: HTMLElement, params: NativeAdViewParams) {
       const controller = params.controller;
       const report = (state: NativeAdLoadState): void => {
-        if (controller instanceof PreviewNativeController) controller.report(state);
+        if (controller instanceof ListenedNativeController) controller.report(state);
       };
       let creative: HTMLElement | undefined;
       const started = setTimeout(() => report('loading'), 0);
@@ -165,7 +140,7 @@ export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
           return;
         }
         const nonPersonalizedAds =
-          controller instanceof PreviewNativeController && controller.nonPersonalizedAds;
+          controller instanceof ListenedNativeController && controller.nonPersonalizedAds;
         creative = nativeCreative(params.adUnitId, { nonPersonalizedAds }, params.options);
         placeholder.append(creative);
         report('loadCompleted');
