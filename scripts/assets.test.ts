@@ -150,8 +150,7 @@ describe('make-thumbnails', () => {
     await utimes(join(dir, 'assets', small), later, later);
     const third = await makeThumbnails();
     expect(third.stdout).toMatch(/2 pictures, 1 made, 1 up to date/);
-    // Three runs of the script: on a loaded machine they pass the default 5 s.
-  }, 30_000);
+  });
 
   it('fails naming a broken picture, still making the others', async () => {
     const good = 'downloaded_assets/photogallery_x/file_1.jpg';
