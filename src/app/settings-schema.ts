@@ -69,8 +69,8 @@ const checks: Record<SettingName, { test: (v: string) => boolean; expected: stri
     expected: '"preview", "off" or "overlay"',
   },
   VITE_APP_CONFIG: {
-    test: (v) => v === 'default' || v === 'showcase',
-    expected: '"default" or "showcase"',
+    test: (v) => v === 'default' || v === 'showcase' || v === 'bench',
+    expected: '"default", "showcase" or "bench"',
   },
 };
 
