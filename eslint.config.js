@@ -19,6 +19,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-showcase',
+      'dist-*',
       'node_modules',
       'android',
       'assets',

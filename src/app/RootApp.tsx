@@ -18,6 +18,7 @@ import { obtainPreferences } from './preferences';
 import { promptHolder } from './prompt-holder';
 import { buildRouteTable } from './route-table';
 import { muiThemeFor } from './theme/mui-theme';
+import { UpdateNotice } from './update/UpdateNotice';
 
 interface Props {
   readonly config: AppConfig;
@@ -77,6 +78,7 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
         <CssBaseline />
         <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
         {notice && <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />}
+        <UpdateNotice />
       </ThemeProvider>
     </AppConfigProvider>
   );

@@ -1,0 +1,38 @@
+import type { PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { loadBuildTimeApp, type BuildTimeApp } from './app-config';
+import { cspPlugin, type PolicySettings } from './csp';
+import { postBuildPlugin } from './post-build';
+import { firstScreenPreloadPlugin } from './preload';
+import { FAVICON, pwaOptions } from './pwa';
+import type { Plugin } from 'vite';
+
+function faviconPlugin(): Plugin {
+  return {
+    name: 'app-favicon',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'icon', type: 'image/png', href: `/${FAVICON}` },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
+/**
+ * The web host's side of the build, per configuration: content security policy, first-screen
+ * preloads, favicon, service worker and manifest, and the post-build step (source maps out of
+ * the served folder, precompressed copies). Call after the settings are in `process.env`.
+ */
+export async function hostingPlugins(mode: string): Promise<PluginOption[]> {
+  const app: BuildTimeApp = await loadBuildTimeApp(mode);
+  const settings = (): PolicySettings => process.env as unknown as PolicySettings;
+  return [
+    cspPlugin(settings),
+    faviconPlugin(),
+    firstScreenPreloadPlugin(() => Promise.resolve(app.firstScreenImages)),
+    VitePWA(pwaOptions(app.config)),
+    postBuildPlugin(),
+  ];
+}
