@@ -15,10 +15,11 @@ function applySettings(mode: string): void {
   if (problems.length > 0) throw new Error(`Invalid build settings:\n${problems.join('\n')}`);
 }
 
-export default defineConfig(async ({ mode }): Promise<UserConfig> => {
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   applySettings(mode);
   return {
-    plugins: [react(), ...(await hostingPlugins(mode))],
+    // The development server runs its own inline scripts: policy and offline copy are for builds.
+    plugins: [react(), ...(command === 'build' ? await hostingPlugins(mode) : [])],
     publicDir: 'assets',
     build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
     worker: { format: 'es' },

@@ -34,6 +34,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     settings.VITE_CONNECTIVITY_PROBE_HOST === ''
       ? undefined
       : `https://${settings.VITE_CONNECTIVITY_PROBE_HOST}`,
+    // The policy page asks its server once before framing it.
+    originOf(settings.VITE_PRIVACY_POLICY_URL),
   ]);
   const frames = unique(["'self'", originOf(settings.VITE_PRIVACY_POLICY_URL)]);
   return [
