@@ -1,22 +1,28 @@
-import type { PluginOption } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadBuildTimeApp, type BuildTimeApp } from './app-config';
 import { cspPlugin, type PolicySettings } from './csp';
 import { postBuildPlugin } from './post-build';
 import { firstScreenPreloadPlugin } from './preload';
-import { FAVICON, pwaOptions } from './pwa';
-import type { Plugin } from 'vite';
+import { FAVICON, pwaOptions, themeColor } from './pwa';
 
-function faviconPlugin(): Plugin {
+/** The favicon, and the browser bar in the configuration's colour (as the manifest gives it). */
+function headPlugin(themeColor: string): Plugin {
   return {
-    name: 'app-favicon',
-    transformIndexHtml: () => [
-      {
-        tag: 'link',
-        attrs: { rel: 'icon', type: 'image/png', href: `/${FAVICON}` },
-        injectTo: 'head',
-      },
-    ],
+    name: 'app-head',
+    transformIndexHtml: (html) => ({
+      html: html.replace(
+        /<meta name="theme-color" content="[^"]*"/,
+        `<meta name="theme-color" content="${themeColor}"`,
+      ),
+      tags: [
+        {
+          tag: 'link',
+          attrs: { rel: 'icon', type: 'image/png', href: `/${FAVICON}` },
+          injectTo: 'head',
+        },
+      ],
+    }),
   };
 }
 
@@ -30,7 +36,7 @@ export async function hostingPlugins(mode: string): Promise<PluginOption[]> {
   const settings = (): PolicySettings => process.env as unknown as PolicySettings;
   return [
     cspPlugin(settings),
-    faviconPlugin(),
+    headPlugin(themeColor(app.config)),
     firstScreenPreloadPlugin(() => Promise.resolve(app.firstScreenImages)),
     VitePWA(pwaOptions(app.config)),
     postBuildPlugin(),

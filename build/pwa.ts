@@ -14,6 +14,11 @@ export const FAVICON = 'icons/favicon-48.png';
 
 const hex = (color: Argb): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 
+/** The colour of the app's bar, which the browser's bar and the task switcher take. */
+export function themeColor(config: AppConfig): string {
+  return hex(config.theme.appBarColor ?? config.theme.colors.primary);
+}
+
 /** The app's name as a home screen shows it: without the quotation marks around it. */
 export function displayName(appName: string): string {
   return appName.replace(/^"(.*)"$/, '$1').trim();
@@ -49,7 +54,7 @@ export function pwaOptions(config: AppConfig): Partial<VitePWAOptions> {
       lang: 'en-US',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: hex(config.theme.appBarColor ?? colors.primary),
+      theme_color: themeColor(config),
       background_color: hex(colors.background),
       icons: ICONS,
     },
