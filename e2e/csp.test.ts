@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { DIST } from './helpers/build-output';
 import { closeTestInterstitial, NATIVE_HEADLINE } from './helpers/ads';
 import { topPage } from './helpers/app-page';
 import { collectViolations } from './helpers/policy';
@@ -89,4 +92,31 @@ test.describe('content security policy', () => {
       expect(await page.evaluate(() => window.name)).not.toBe('ran');
     });
   }
+
+  test('in the Android shell, the bridge script injected into the page runs and nothing else inline', async ({
+    page,
+  }) => {
+    const violations = await collectViolations(page);
+    // What the shell's local server does on WebViews without document-start scripts: an inline
+    // script right after "<head>", and no policy header.
+    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+    expect(html).toContain('<head>');
+    const injected = html.replace(
+      '<head>',
+      '<head>\n<script type="text/javascript">window.name = "bridge";</script>\n',
+    );
+    await page.route('**/', (route) => route.fulfill({ contentType: 'text/html', body: injected }));
+    await page.goto('/');
+    await expect(topPage(page).getByRole('button', { name: /Wallpaper Pack 1/ })).toBeVisible();
+    expect(await page.evaluate(() => window.name)).toBe('bridge');
+    expect(violations).toEqual([]);
+
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.name = "ran"';
+      document.head.append(script);
+    });
+    await expect.poll(() => violations.map((v) => v.directive)).toEqual(['script-src-elem']);
+    expect(await page.evaluate(() => window.name)).toBe('bridge');
+  });
 });

@@ -4,13 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { topPage } from './helpers/app-page';
+import { DIST, entryScriptOf } from './helpers/build-output';
 import { offlineCopyReady } from './helpers/offline';
 
-const DIST = process.env.E2E_DIST ?? 'dist';
-const entryScript = (): string =>
-  /<script type="module" crossorigin src="([^"]+)"/.exec(
-    readFileSync(join(DIST, 'index.html'), 'utf8'),
-  )![1];
+const entryScript = (): string => entryScriptOf(DIST);
 
 test.describe('serving the built app', () => {
   test.use({ serviceWorkers: 'allow' });

@@ -1,5 +1,4 @@
 import { execFile } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,15 +8,11 @@ import { promisify } from 'node:util';
 import { expect, test } from '@playwright/test';
 import { staticHandler } from '../scripts/serve.mjs';
 import { topPage } from './helpers/app-page';
+import { DIST, entryScriptOf } from './helpers/build-output';
 import { offlineCopyReady } from './helpers/offline';
 
 const run = promisify(execFile);
-const CURRENT = resolve(process.env.E2E_DIST ?? 'dist');
-
-const entryScriptOf = (dist: string): string =>
-  /<script type="module" crossorigin src="([^"]+)"/.exec(
-    readFileSync(join(dist, 'index.html'), 'utf8'),
-  )![1];
+const CURRENT = resolve(DIST);
 
 test.describe('a new version deployed while the app is open', () => {
   test.use({ serviceWorkers: 'allow' });
