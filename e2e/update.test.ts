@@ -16,15 +16,17 @@ const CURRENT = resolve(DIST);
 
 test.describe('a new version deployed while the app is open', () => {
   test.use({ serviceWorkers: 'allow' });
-  test.setTimeout(120_000);
+  test.describe.configure({ timeout: 60_000 });
 
-  let folder: string;
+  let folder: string | undefined;
   let next: string;
-  let server: Server;
+  let server: Server | undefined;
   let serve: RequestListener;
   let origin: string;
 
   test.beforeAll(async () => {
+    // A whole production build, on a machine that may be busy.
+    test.setTimeout(180_000);
     // The next version: the same app built with another developer address, so its bundle differs.
     folder = await mkdtemp(join(tmpdir(), 'next-version-'));
     next = join(folder, 'dist');
@@ -33,14 +35,16 @@ test.describe('a new version deployed while the app is open', () => {
     });
     serve = staticHandler(CURRENT);
     // A server of the test's own (on a port the system picks) that can switch versions.
-    server = createServer((request, response) => serve(request, response));
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    origin = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}`;
+    const listening = createServer((request, response) => serve(request, response));
+    server = listening;
+    await new Promise<void>((done) => listening.listen(0, '127.0.0.1', done));
+    origin = `http://127.0.0.1:${String((listening.address() as AddressInfo).port)}`;
   });
 
   test.afterAll(async () => {
-    await new Promise((done) => server.close(done));
-    await rm(folder, { recursive: true, force: true });
+    const open = server;
+    if (open !== undefined) await new Promise((done) => open.close(done));
+    if (folder !== undefined) await rm(folder, { recursive: true, force: true });
   });
 
   test('a snack bar offers the new version, and only "Reload" brings it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import type { AppUpdates } from './types';
 
 /**
@@ -15,8 +15,9 @@ export function createWebAppUpdates(
   let workbox: Workbox | undefined;
   let waiting = false;
 
-  const start = (): void => {
-    if (workbox !== undefined || !enabled) return;
+  const start = async (): Promise<void> => {
+    // Loaded apart from the first screen's script: nothing here is needed before it is drawn.
+    const { Workbox } = await import('workbox-window');
     const wb = new Workbox(scriptUrl);
     workbox = wb;
     wb.addEventListener('waiting', () => {
@@ -27,16 +28,20 @@ export function createWebAppUpdates(
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') void wb.update().catch(() => undefined);
     });
-    wb.register().catch((error: unknown) => {
-      // The app works as before, only without its offline copy.
-      console.warn('Offline support is not available:', error);
-    });
+    await wb.register();
   };
+  let started = false;
 
   return {
     onUpdateReady(listener) {
       listeners.add(listener);
-      start();
+      if (!started && enabled) {
+        started = true;
+        start().catch((error: unknown) => {
+          // The app works as before, only without its offline copy.
+          console.warn('Offline support is not available:', error);
+        });
+      }
       if (waiting) listener();
       return () => listeners.delete(listener);
     },
