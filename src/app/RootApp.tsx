@@ -2,12 +2,14 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
+import { AppSlots } from './AppSlots';
+import { CollectionsProvider } from './collections/CollectionsProvider';
+import { createCollections } from './collections/create-collections';
 import { AppConfigProvider } from './config/AppConfigProvider';
 import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
 import { LaunchNoticeDialog } from './launch/LaunchNoticeDialog';
 import { Navigator } from './navigator/Navigator';
-import { navigatorKey } from './navigator/navigator-context';
 import {
   browserHistory,
   NavigatorController,
@@ -19,6 +21,7 @@ import { promptHolder } from './prompt-holder';
 import { buildRouteTable } from './route-table';
 import { muiThemeFor } from './theme/mui-theme';
 import { UpdateNotice } from './update/UpdateNotice';
+import { useLifetime } from './use-lifetime';
 
 interface Props {
   readonly config: AppConfig;
@@ -39,33 +42,33 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
   const platform = usePlatform();
   const [navigator] = useState(() => {
     promptHolder.configure(config.prompt);
-    const controller = new NavigatorController(
-      buildRouteTable(config),
-      history ?? browserHistory(),
-      [...observers],
-    );
-    navigatorKey.current = controller;
-    return controller;
+    return new NavigatorController(buildRouteTable(config), history ?? browserHistory(), [
+      ...observers,
+    ]);
   });
   const [notice, setNotice] = useState<ShownNotice | undefined>();
+  const [collections] = useState(() =>
+    createCollections(config, platform, (error) => onError?.(error)),
+  );
 
-  useEffect(() => {
+  // The root app starts once per process.
+  useLifetime(() => {
     navigator.start(config.initialRoute, openedAt);
-    const detachBack = platform.lifecycle.onBackButton(() => {
-      if (navigator.handleBack() === 'exit') platform.lifecycle.exitApp();
-    });
     void checkLaunchNotice(
       config.launchNotice,
       () => obtainPreferences(platform.preferences),
       (shown, onShown) => requestAnimationFrame(() => setNotice({ notice: shown, onShown })),
     );
-    return () => {
-      detachBack();
-      navigator.dispose();
-    };
-    // Runs once: the root app starts once per process.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => navigator.dispose();
+  });
+
+  useEffect(
+    () =>
+      platform.lifecycle.onBackButton(() => {
+        if (navigator.handleBack() === 'exit') platform.lifecycle.exitApp();
+      }),
+    [navigator, platform],
+  );
 
   useEffect(() => {
     document.title = config.appName;
@@ -76,7 +79,14 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
     <AppConfigProvider config={config}>
       <ThemeProvider theme={muiThemeFor(config.theme)}>
         <CssBaseline />
-        <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        <AppSlots>
+          <CollectionsProvider collections={collections}>
+            <Navigator
+              controller={navigator}
+              onPageError={(error, info) => onError?.(error, info)}
+            />
+          </CollectionsProvider>
+        </AppSlots>
         {notice && <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />}
         <UpdateNotice />
       </ThemeProvider>

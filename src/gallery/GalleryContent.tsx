@@ -6,6 +6,7 @@ import { useNavigator } from '../app/navigator/navigator-context';
 import { settings } from '../app/settings';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../app/use-state-holder';
 import { usePlatform } from '../platform/PlatformProvider';
+import { useNavigationGate } from '../screens/navigation-gate';
 import { AssetContentSource, type ContentSource } from './content-source';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './gallery-cubit';
@@ -32,6 +33,7 @@ export function GalleryContent({
 }: Props) {
   const { connectivity } = usePlatform();
   const navigator = useNavigator();
+  const gate = useNavigationGate();
   const cubit = useOwnedHolder(
     () => new GalleryCubit(makeSource(config), { connectivity, probeHost }),
   );
@@ -81,7 +83,7 @@ export function GalleryContent({
         }}
         onOpen={(index, image) => {
           if ('pictures' in state) {
-            void openPicture(navigator, config, state.pictures, index, image);
+            void openPicture(gate, navigator, config, state.pictures, index, image);
           }
         }}
       />

@@ -1,6 +1,6 @@
 import type { PhotoGalleryConfig, Picture } from '../app/config/model';
 import type { NavigatorController } from '../app/navigator/navigator-controller';
-import { navigationGate } from '../screens/navigation-gate';
+import type { NavigationGate } from '../screens/navigation-gate';
 import { flyHero } from './hero-flight';
 import { loadViewer } from './viewer-loader';
 
@@ -10,6 +10,7 @@ import { loadViewer } from './viewer-loader';
  * `image`, the tile's image.
  */
 export function openPicture(
+  gate: NavigationGate,
   navigator: NavigatorController,
   config: PhotoGalleryConfig,
   pictures: readonly Picture[],
@@ -18,7 +19,7 @@ export function openPicture(
 ): Promise<void> {
   // Usually already fetched while the grid was shown; the hero flight needs it at once.
   return loadViewer().then(({ PictureViewerScreen }) =>
-    navigationGate().openScreen(config, () =>
+    gate.openScreen(config, () =>
       flyHero(image, String(index), () =>
         navigator.push(() => (
           <PictureViewerScreen pictures={pictures} index={index} config={config} />

@@ -1,6 +1,12 @@
 /** The built-in configuration: every value of the app, built once on first use. */
-import { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../../ads/ad-units';
-import { requestMobileAdsStart } from '../../ads/mobile-ads-start';
+import {
+  bannerAdUnit,
+  interstitialAdUnit,
+  nativeAdUnit,
+  type BannerAdConfig,
+  type InterstitialAdConfig,
+  type NativeAdConfig,
+} from './ad-units';
 import { settings } from '../settings';
 import { deepFreeze } from './equals';
 import { lazy } from './lazy';
@@ -24,6 +30,7 @@ import type {
   TextStyle,
   TextTheme,
   ThemeColors,
+  TileScreenConfig,
 } from './model';
 import stamps from './picture-stamps.json';
 import { buildAppTheme, buildScreenTheme } from './theme-data';
@@ -42,6 +49,8 @@ export const NATIVE_CARD_IDS = [
 export const DASHBOARD_ROUTE = `/dashboard_${DASHBOARD_ID}`;
 export const ABOUT_ROUTE = '/about';
 export const galleryRoute = (id: string): string => `/photogallery_${id}`;
+export const favouritesRoute = (id: string): string => `/favourites_${id}`;
+export const wallpaperHistoryRoute = (id: string): string => `/wallpaperhistory_${id}`;
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -292,6 +301,15 @@ const TILE_TEXT: TextStyle = {
 
 /** A dashboard tile for a gallery, with the built-in look. */
 export function galleryTile(gallery: PhotoGalleryConfig, image: string): GalleryTileConfig {
+  return screenTile(gallery, image, String(gallery.content.pictures.length));
+}
+
+/** A dashboard tile with the built-in look for any screen a tile can open. */
+export function screenTile(
+  gallery: TileScreenConfig,
+  image: string,
+  pictureCount: string,
+): GalleryTileConfig {
   return {
     kind: 'galleryTile',
     gallery,
@@ -302,7 +320,7 @@ export function galleryTile(gallery: PhotoGalleryConfig, image: string): Gallery
     title: gallery.title,
     titleStyle: TILE_TEXT,
     subtitleStyle: TILE_TEXT,
-    pictureCount: String(gallery.content.pictures.length),
+    pictureCount,
     span: { columns: 2, cells: 2 },
   };
 }
@@ -368,17 +386,14 @@ export const drawerConfig = lazy((): DrawerConfig => ({
   ],
 }));
 
-// Building either unit list asks for the one-time ads SDK start (banner list first).
-export const bannerAdUnits = lazy((): BannerAdConfig[] => {
-  requestMobileAdsStart();
-  return [new BannerAdConfig(settings.VITE_ADMOB_BANNER_ID)];
-});
-export const interstitialAdUnits = lazy((): InterstitialAdConfig[] => {
-  requestMobileAdsStart();
-  return [new InterstitialAdConfig(settings.VITE_ADMOB_INTERSTITIAL_ID)];
-});
+export const bannerAdUnits = lazy((): BannerAdConfig[] => [
+  bannerAdUnit(settings.VITE_ADMOB_BANNER_ID),
+]);
+export const interstitialAdUnits = lazy((): InterstitialAdConfig[] => [
+  interstitialAdUnit(settings.VITE_ADMOB_INTERSTITIAL_ID),
+]);
 export const nativeAdUnits = lazy((): NativeAdConfig[] => [
-  new NativeAdConfig(settings.VITE_ADMOB_NATIVE_ID),
+  nativeAdUnit(settings.VITE_ADMOB_NATIVE_ID),
 ]);
 
 export const APP_ID = 'ver.edazizivizeruzeraririv.az.odarure';

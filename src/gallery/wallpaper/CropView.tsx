@@ -3,6 +3,7 @@ import type { CropController } from './crop-controller';
 import { encodeCrop } from './crop-encoder';
 import { clampFrame, fitFrame, naturalCropRect, planCrop, type Box } from './crop-geometry';
 import { createCropper } from './cropper-elements';
+import { useLatest } from '../../app/use-latest';
 
 interface Props {
   /** The encoded picture file. */
@@ -48,8 +49,7 @@ export function CropView({
   onUnusable,
 }: Props) {
   const host = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onReady, onUnusable });
-  latest.current = { onReady, onUnusable };
+  const latest = useLatest({ onReady, onUnusable });
 
   useEffect(() => {
     const container = host.current;
@@ -143,7 +143,7 @@ export function CropView({
       canvas.remove();
       URL.revokeObjectURL(url);
     };
-  }, [bytes, aspectRatio, controller, glyphColor]);
+  }, [bytes, aspectRatio, controller, glyphColor, latest]);
 
   return (
     <div

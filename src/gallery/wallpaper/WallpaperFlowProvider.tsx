@@ -2,14 +2,12 @@ import { useState, type ReactNode } from 'react';
 import type { Picture, PhotoGalleryConfig } from '../../app/config/model';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../../app/use-state-holder';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { CropCubit, type CroppedFile } from './crop-cubit';
+import { BannerHeights, BannerHeightsContext } from '../../screens/frame/banner-slot';
+import { CropCubit } from './crop-cubit';
 import { CropPage } from './CropPage';
-import { FlowSnackbar, type FlowMessage } from './FlowSnackbar';
 import { readAssetBytes } from './read-asset';
-import { WallpaperCubit } from './wallpaper-cubit';
+import { useWallpaperApplier } from './use-wallpaper-applier';
 import { WallpaperFlowContext } from './wallpaper-flow-context';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
-import type { WallpaperLocation } from './wallpaper-location';
 
 interface Props {
   readonly config: PhotoGalleryConfig;
@@ -18,23 +16,6 @@ interface Props {
   /** The viewer page; kept mounted (hidden) while the crop page shows. */
   readonly children: ReactNode;
 }
-
-/**
- * The height of the banner slot at the bottom of the window, if one is shown, so the snack bar
- * can sit above it as it does above a page's bottom bar.
- */
-function bottomBannerHeight(): number {
-  let height = 0;
-  for (const slot of document.querySelectorAll<HTMLElement>('[data-banner-area]')) {
-    const box = slot.getBoundingClientRect();
-    if (box.height > 0 && Math.abs(box.bottom - window.innerHeight) < 2) {
-      height = Math.max(height, box.height);
-    }
-  }
-  return height;
-}
-
-let messageIds = 0;
 
 function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
@@ -53,42 +34,31 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
         readAsset: async (path) => (await readAssetBytes(path)).bytes,
       }),
   );
-  const wallpaper = useOwnedHolder(() => new WallpaperCubit(platform.wallpaper));
-  const [flow] = useState(() => ({ crop, wallpaper }));
+  // The viewer's and the crop page's banners: the snack bar sits above the one drawn.
+  const [banners] = useState(() => new BannerHeights());
   const cropState = useStateHolder(crop);
-  const [asking, setAsking] = useState<CroppedFile | undefined>(undefined);
-  const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
-
-  const show = (text: string, tone: FlowMessage['tone']) =>
-    setMessage({ id: ++messageIds, text, tone, bottom: bottomBannerHeight() });
+  const editing = cropState.kind === 'CropEditing';
+  const applier = useWallpaperApplier({ prepared: editing, banners });
+  const [flow] = useState(() => ({ crop, wallpaper: applier.wallpaper }));
 
   useStateListener(crop, (state) => {
     // The viewer comes back first; the dialog opens once it is drawn, so the two never share
     // one long frame.
-    if (state.kind === 'CropSaved') afterNextPaint(() => setAsking(state.file));
-    else if (state.kind === 'CropFailed') show(state.message, 'error');
-  });
-  useStateListener(wallpaper, (state) => {
-    if (state.kind === 'WallpaperSet' || state.kind === 'WallpaperSaved') {
-      show(state.message, 'success');
-    } else if (state.kind === 'WallpaperFailed') show(state.message, 'error');
+    if (state.kind === 'CropSaved') {
+      const cropped = { picture, prepare: () => Promise.resolve(state.file) };
+      afterNextPaint(() => applier.ask(cropped));
+    } else if (state.kind === 'CropFailed') applier.show(state.message, 'error');
   });
 
-  const answer = (location: WallpaperLocation | undefined) => {
-    const file = asking;
-    setAsking(undefined);
-    if (file !== undefined) void wallpaper.setWallpaper(file, location, picture.title);
-  };
-
-  const editing = cropState.kind === 'CropEditing';
   return (
     <WallpaperFlowContext.Provider value={flow}>
-      <div style={{ display: editing ? 'none' : 'contents' }}>{children}</div>
-      {cropState.kind === 'CropEditing' && (
-        <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
-      )}
-      <WallpaperLocationDialog open={asking !== undefined} prepared={editing} onClose={answer} />
-      <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />
+      <BannerHeightsContext.Provider value={banners}>
+        <div style={{ display: editing ? 'none' : 'contents' }}>{children}</div>
+        {cropState.kind === 'CropEditing' && (
+          <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
+        )}
+      </BannerHeightsContext.Provider>
+      {applier.view}
     </WallpaperFlowContext.Provider>
   );
 }
