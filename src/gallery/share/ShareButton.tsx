@@ -1,10 +1,11 @@
 import Fab from '@mui/material/Fab';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import type { Picture } from '../../app/config/model';
 import { debugLog } from '../../app/debug-log';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { readAssetBytes } from '../wallpaper/read-asset';
+import { WallpaperFlowContext } from '../wallpaper/wallpaper-flow-context';
 import { sharePictureAt } from './share-flow';
 import { SharingDialog } from './SharingDialog';
 
@@ -14,9 +15,13 @@ interface Props {
   readonly getPage: () => number;
 }
 
-/** Shares the picture on screen through the platform share sheet. */
+/**
+ * Shares the picture on screen through the platform share sheet; where there is none and the
+ * file is downloaded, the viewer's snack bar says so.
+ */
 export function ShareButton({ pictures, getPage }: Props) {
   const { share } = usePlatform();
+  const flow = useContext(WallpaperFlowContext);
   const [sharing, setSharing] = useState(false);
   const running = useRef(false);
 
@@ -25,10 +30,11 @@ export function ShareButton({ pictures, getPage }: Props) {
     running.current = true;
     setSharing(true);
     try {
-      await sharePictureAt(pictures, getPage(), {
+      const message = await sharePictureAt(pictures, getPage(), {
         share,
         readAsset: async (path) => (await readAssetBytes(path)).bytes,
       });
+      if (message !== undefined) flow?.notify(message);
     } catch (error) {
       debugLog(error instanceof Error ? error.message : String(error));
     } finally {

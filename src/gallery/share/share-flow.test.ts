@@ -75,4 +75,15 @@ describe('sharePictureAt', () => {
     expect(share.requests).toHaveLength(1);
     expect(log.join('\n')).not.toMatch(/error/i);
   });
+
+  it.each([
+    ['shared', undefined],
+    ['cancelled', undefined],
+    ['downloaded', 'Saved 12.jpg'],
+  ] as const)('answers the message for a share that ended %s: %s', async (outcome, message) => {
+    const share = new FakeShare(outcome);
+    await expect(
+      sharePictureAt(pictures, 2, { share, readAsset: () => Promise.resolve(new Uint8Array()) }),
+    ).resolves.toBe(message);
+  });
 });

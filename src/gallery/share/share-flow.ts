@@ -21,19 +21,25 @@ export interface ShareDeps {
   readonly readAsset: (path: string) => Promise<Uint8Array>;
 }
 
+/** What the user is told when there was no share sheet and the file was downloaded instead. */
+export function savedMessage(fileName: string): string {
+  return `Saved ${fileName}`;
+}
+
 /**
  * Shares the picture at `page`: its asset bytes under its file name. Failures go to the debug
- * log; the flow always completes so the caller can close its progress dialog.
+ * log; the flow always completes so the caller can close its progress dialog. Resolves to the
+ * message for the user, if there is one: a download must be told, a share sheet shows itself.
  */
 export async function sharePictureAt(
   pictures: readonly Picture[],
   page: number,
   deps: ShareDeps,
-): Promise<void> {
+): Promise<string | undefined> {
   const picture = pictures[pictureIndexAt(page, pictures.length)];
   if (picture === undefined) {
     debugLog('Share: no picture to share');
-    return;
+    return undefined;
   }
   try {
     const bytes = await deps.readAsset(picture.image);
@@ -44,7 +50,9 @@ export async function sharePictureAt(
       bytes,
     });
     if (outcome === 'cancelled') debugLog('Share: the share sheet was closed without a choice');
+    if (outcome === 'downloaded') return savedMessage(picture.fileName);
   } catch (error) {
     debugLog(error instanceof Error ? error.message : String(error));
   }
+  return undefined;
 }
