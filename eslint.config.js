@@ -71,6 +71,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-showcase',
+      'dist-*',
       'node_modules',
       'android',
       'assets',
