@@ -17,7 +17,8 @@ const container = document.getElementById('root');
 if (container === null) throw new Error('No #root element');
 const root = createRoot(container);
 // On the device the native platform is its own chunk, fetched before anything starts.
-loadPlatform({ adsMode: settings.VITE_ADS === 'off' ? 'off' : 'preview' })
+const ADS_MODES = ['preview', 'off', 'overlay'] as const;
+loadPlatform({ adsMode: ADS_MODES.find((mode) => mode === settings.VITE_ADS) ?? 'preview' })
   .then((platform) => {
     const crash = sentryCrashReporter(platform.crash);
     // StrictMode in every build: a production build ignores it; a development build mounts every

@@ -20,6 +20,7 @@ import { obtainPreferences } from './preferences';
 import { promptHolder } from './prompt-holder';
 import { buildRouteTable } from './route-table';
 import { muiThemeFor } from './theme/mui-theme';
+import { UpdateNotice } from './update/UpdateNotice';
 import { useLifetime } from './use-lifetime';
 
 interface Props {
@@ -87,6 +88,7 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
           </CollectionsProvider>
         </AppSlots>
         {notice && <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />}
+        <UpdateNotice />
       </ThemeProvider>
     </AppConfigProvider>
   );

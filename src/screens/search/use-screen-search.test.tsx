@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInPage } from '../../app/test-support';
-import type { SearchResultsState } from './search-state';
+import type { SearchResultsState } from '../frame/search-state';
 import { useScreenSearch } from './use-screen-search';
 
 function searchOfAPage() {

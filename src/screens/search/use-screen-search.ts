@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import { useOwnedHolder } from '../../app/use-state-holder';
-import { SearchBarState, SearchResultsState } from './search-state';
+import { SearchBarState, SearchResultsState } from '../frame/search-state';
 
 /** The matcher is its own chunk, fetched the first time someone searches. */
 let matcher: Promise<typeof import('./search')> | undefined;
