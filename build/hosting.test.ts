@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { builtinAppConfig } from '../src/app/config/builtin';
-import { cacheControl, policyHeader } from '../scripts/serve.mjs';
+import { createServer, type Server } from 'node:http';
+import { cacheControl, policyHeader, staticHandler } from '../scripts/serve.mjs';
 import { contentSecurityPolicy, type PolicySettings } from './csp';
 import { firstScreenPictures } from './first-screen';
 import { moveSourceMaps, precompress } from './post-build';
@@ -68,6 +69,31 @@ describe('the server', () => {
     const html = `<head><meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(SETTINGS).replaceAll("'", '&#39;')}"></head>`;
     expect(policyHeader(html)).toBe(`${contentSecurityPolicy(SETTINGS)}; frame-ancestors 'self'`);
     expect(policyHeader('<head></head>')).toBeUndefined();
+  });
+
+  it('answers a folder with its own page, a deep link with the app page, a missing file with 404', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'serve-'));
+    await mkdir(join(root, 'second'));
+    await writeFile(join(root, 'index.html'), 'app page');
+    await writeFile(join(root, 'second', 'index.html'), 'second page');
+    const server: Server = createServer(staticHandler(root));
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const address = server.address();
+    const origin = `http://127.0.0.1:${String(typeof address === 'object' && address?.port)}`;
+    const get = async (path: string) => {
+      const response = await fetch(origin + path);
+      return [response.status, await response.text()];
+    };
+    try {
+      expect(await get('/')).toEqual([200, 'app page']);
+      expect(await get('/second/')).toEqual([200, 'second page']);
+      expect(await get('/photogallery_1')).toEqual([200, 'app page']);
+      expect(await get('/missing.js')).toEqual([404, 'Not found']);
+      expect((await get('/../etc/passwd'))[1]).not.toContain('root:');
+    } finally {
+      server.close();
+      await rm(root, { recursive: true, force: true });
+    }
   });
 });
 

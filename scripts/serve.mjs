@@ -79,7 +79,8 @@ export function staticHandler(root, compressedRoot = `${root}-compressed`) {
       response.writeHead(400).end();
       return;
     }
-    let file = fileAt(base, path === '/' ? '/index.html' : path);
+    // A folder's address gets its own page (a second build may be served beside the app's).
+    let file = fileAt(base, path.endsWith('/') ? `${path}index.html` : path);
     if (file === undefined && extname(path) === '') {
       file = indexFile;
       path = '/index.html';
