@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closeTestInterstitial } from './helpers/ads';
-import { topPage } from './helpers/app-page';
+import { expectGallerySize, topPage } from './helpers/app-page';
 import { expectImagesLoaded, offlineCopyReady } from './helpers/offline';
 import { PACK_1 } from './helpers/wallpaper-flow';
 
@@ -45,7 +45,7 @@ test.describe('after one visit online, offline', () => {
   }) => {
     await page.goto(PACK_1);
     await offlineCopyReady(page);
-    await expect(grid(page, 'Wallpaper Pack 1').getByRole('listitem')).toHaveCount(20);
+    await expectGallerySize(grid(page, 'Wallpaper Pack 1'), 20);
     await context.setOffline(true);
     for (const [address, name] of [
       [PACK_1, 'Wallpaper Pack 1'],
@@ -53,8 +53,14 @@ test.describe('after one visit online, offline', () => {
     ]) {
       await page.goto(address);
       const tiles = grid(page, name);
-      await expect(tiles.getByRole('listitem')).toHaveCount(20);
-      await expectImagesLoaded(tiles, 20);
+      await expectGallerySize(tiles, 20);
+      // The grid draws the rows near the screen: check them at the top, then at the end.
+      await expectImagesLoaded(tiles, await tiles.getByRole('listitem').count());
+      await topPage(page)
+        .locator('[data-slot="gallery-scroller"]')
+        .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+      await expect(tiles.locator('[aria-posinset="20"]')).toBeVisible();
+      await expectImagesLoaded(tiles, await tiles.getByRole('listitem').count());
       await expect(tiles.getByRole('img', { name: 'Picture failed to load' })).toHaveCount(0);
     }
   });
