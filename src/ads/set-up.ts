@@ -28,7 +28,10 @@ export interface AdsSetUpDeps {
  */
 export async function setUpAdsAndAnalytics(config: AppConfig, deps: AdsSetUpDeps): Promise<void> {
   const { platform, gate } = deps;
-  const interstitials = new InterstitialManager(platform.ads, deps.interstitialOptions);
+  const interstitials = new InterstitialManager(platform.ads, {
+    lifecycle: platform.lifecycle,
+    ...deps.interstitialOptions,
+  });
   createAnalyticsClient(config.analytics, interstitials, platform);
 
   if (platform.device.os === 'android') {

@@ -1,5 +1,6 @@
 import type { ScreenConfig } from '../../app/config/model';
 import type { Ads, InterstitialAd } from '../../platform/ads/types';
+import type { Lifecycle } from '../../platform/lifecycle/types';
 import type { NavigationHook } from '../../screens/navigation-gate';
 import { AnalyticsClient, type InterstitialIntervalSetter } from '../../telemetry/analytics-client';
 import type { AdConsent } from '../ad-consent';
@@ -23,6 +24,8 @@ export interface InterstitialManagerOptions {
   readonly schedule?: (run: () => void, ms: number) => () => void;
   /** Where an error of the ads layer goes instead of into the UI. */
   readonly onError?: (error: unknown) => void;
+  /** The app's return to the foreground ends a shown ad whose close was never reported. */
+  readonly lifecycle?: Pick<Lifecycle, 'onStateChange'>;
 }
 
 /**
@@ -30,6 +33,13 @@ export interface InterstitialManagerOptions {
  * the navigation it holds always proceeds.
  */
 export const SHOW_TIMEOUT_MS = 10_000;
+
+/**
+ * After its impression an ad that is still not reported closed by then is taken as closed: the
+ * SDK can lose the dismissal (app killed in the background, SDK faults), and a held navigation
+ * must never be lost for good. Long enough for any video ad and a slow close.
+ */
+export const DISMISS_TIMEOUT_MS = 120_000;
 
 function reportLater(error: unknown): void {
   // Thrown outside the UI's call stack: the start-up error guard reports it.
@@ -65,7 +75,10 @@ export class InterstitialManager
   private readonly analytics: () => InterstitialSwitch;
   private readonly schedule: (run: () => void, ms: number) => () => void;
   private readonly onError: (error: unknown) => void;
+  private readonly lifecycle: Pick<Lifecycle, 'onStateChange'> | undefined;
   private cancelShowTimeout: (() => void) | undefined;
+  /** Ends the ad on screen once it has made its impression; unset otherwise. */
+  private releaseShown: (() => void) | undefined;
 
   constructor(
     private readonly ads: Pick<Ads, 'loadInterstitial'>,
@@ -76,6 +89,7 @@ export class InterstitialManager
     this.analytics = options.analytics ?? (() => AnalyticsClient.instance);
     this.schedule = options.schedule ?? defaultSchedule;
     this.onError = options.onError ?? reportLater;
+    this.lifecycle = options.lifecycle;
   }
 
   setMinIntervalMs(ms: number): void {
@@ -102,6 +116,11 @@ export class InterstitialManager
     // Registered after the units' updates, so the first requests carry the answer.
     void (consent.personalizedAds ?? Promise.resolve(false)).then(loadAll, loadAll);
     this.navigationThreshold = 2 + Math.floor(this.random() * 4);
+    // The full-screen ad covers the app, so the app is in the foreground again only once the
+    // ad has gone, reported or not.
+    this.lifecycle?.onStateChange((state) => {
+      if (state === 'resumed') this.releaseShown?.();
+    });
   }
 
   interceptNavigation(target: ScreenConfig, proceed: () => void): boolean {
@@ -185,8 +204,12 @@ export class InterstitialManager
   private attach(unit: InterstitialAdConfig, ad: InterstitialAd): void {
     ad.setFullScreenCallbacks({
       impression: () => {
-        this.stopShowTimeout();
         this.reportImpression();
+        // A late impression of an ad already released holds nothing.
+        if (unit.ad !== ad) return;
+        this.stopShowTimeout();
+        this.releaseShown = () => this.release(unit, ad);
+        this.cancelShowTimeout = this.schedule(this.releaseShown, DISMISS_TIMEOUT_MS);
       },
       dismissed: () => this.release(unit, ad),
       failedToShow: () => this.release(unit, ad),
@@ -228,6 +251,7 @@ export class InterstitialManager
   private stopShowTimeout(): void {
     this.cancelShowTimeout?.();
     this.cancelShowTimeout = undefined;
+    this.releaseShown = undefined;
   }
 
   private reportImpression(): void {
