@@ -36,7 +36,9 @@ describe('ShareButton', () => {
             ? new Response(new Uint8Array([0xff, 0xd8, 12]), {
                 headers: { 'content-type': 'image/jpeg' },
               })
-            : new Response('missing', { status: 404 }),
+            : url.endsWith('file_11.jpg')
+              ? new Response(new Uint8Array(), { headers: { 'content-type': 'image/jpeg' } })
+              : new Response('missing', { status: 404 }),
         ),
       ),
     );
@@ -85,15 +87,23 @@ describe('ShareButton', () => {
     await act(async () => share.end(new Error('No app can take this file')));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(log).toContain('No app can take this file');
+    expect(await screen.findByText('The picture could not be shared.')).toBeTruthy();
   });
 
-  it('closes the dialog when the picture cannot be read, without sharing', async () => {
-    const { share } = setUp(0);
-    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(share.requests).toEqual([]);
-    expect(log.join('\n')).toMatch(/HTTP 404/);
-  });
+  it.each([
+    ['is missing', 0, /HTTP 404/],
+    ['comes back empty', 1, /empty/],
+  ])(
+    'closes the dialog and tells the user, without sharing, when the picture %s',
+    async (_name, page, logged) => {
+      const { share } = setUp(page);
+      await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+      expect(await screen.findByText('The picture could not be shared.')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(share.requests).toEqual([]);
+      expect(log.join('\n')).toMatch(logged);
+    },
+  );
 
   it('starts one share at a time', async () => {
     const { share } = setUp(2);
@@ -104,5 +114,7 @@ describe('ShareButton', () => {
     await act(async () => share.end('cancelled'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(share.requests).toHaveLength(1);
+    // A closed share sheet is the user's choice, not a failure.
+    expect(screen.queryByText('The picture could not be shared.')).toBeNull();
   });
 });

@@ -4,8 +4,10 @@ import type { Picture } from '../../app/config/model';
 import { debugLog } from '../../app/debug-log';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { bottomBannerHeight } from '../wallpaper/bottom-banner-height';
+import { FlowSnackbar, type FlowMessage } from '../wallpaper/FlowSnackbar';
 import { readAssetBytes } from '../wallpaper/read-asset';
-import { sharePictureAt } from './share-flow';
+import { SHARE_ERROR_MESSAGE, sharePictureAt } from './share-flow';
 import { SharingDialog } from './SharingDialog';
 
 interface Props {
@@ -18,6 +20,7 @@ interface Props {
 export function ShareButton({ pictures, getPage }: Props) {
   const { share } = usePlatform();
   const [sharing, setSharing] = useState(false);
+  const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
   const running = useRef(false);
 
   const run = async () => {
@@ -25,10 +28,18 @@ export function ShareButton({ pictures, getPage }: Props) {
     running.current = true;
     setSharing(true);
     try {
-      await sharePictureAt(pictures, getPage(), {
+      const outcome = await sharePictureAt(pictures, getPage(), {
         share,
         readAsset: async (path) => (await readAssetBytes(path)).bytes,
       });
+      if (outcome === 'failed') {
+        setMessage((last) => ({
+          id: (last?.id ?? 0) + 1,
+          text: SHARE_ERROR_MESSAGE,
+          tone: 'error',
+          bottom: bottomBannerHeight(),
+        }));
+      }
     } catch (error) {
       debugLog(error instanceof Error ? error.message : String(error));
     } finally {
@@ -43,6 +54,7 @@ export function ShareButton({ pictures, getPage }: Props) {
         <AppIcon icon={materialIcon(0xe593)} />
       </Fab>
       <SharingDialog open={sharing} />
+      <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />
     </>
   );
 }

@@ -4,6 +4,11 @@ import type { ShareService } from '../../platform/share/types';
 
 export const SHARE_TITLE = 'Share';
 export const SHARE_MIME_TYPE = 'image/*';
+/** Told when the picture could not be handed to the share sheet. */
+export const SHARE_ERROR_MESSAGE = 'The picture could not be shared.';
+
+/** `failed`: nothing was shared and the user is told; `done` covers a closed share sheet too. */
+export type ShareFlowOutcome = 'done' | 'failed';
 
 /**
  * The list position shown at `page` (fractional during a swipe): the nearest whole number,
@@ -23,20 +28,23 @@ export interface ShareDeps {
 
 /**
  * Shares the picture at `page`: its asset bytes under its file name. Failures go to the debug
- * log; the flow always completes so the caller can close its progress dialog.
+ * log and end as `failed`; the flow always completes so the caller can close its progress
+ * dialog.
  */
 export async function sharePictureAt(
   pictures: readonly Picture[],
   page: number,
   deps: ShareDeps,
-): Promise<void> {
+): Promise<ShareFlowOutcome> {
   const picture = pictures[pictureIndexAt(page, pictures.length)];
   if (picture === undefined) {
     debugLog('Share: no picture to share');
-    return;
+    return 'failed';
   }
   try {
     const bytes = await deps.readAsset(picture.image);
+    // An empty file would reach the other app as a broken picture.
+    if (bytes.length === 0) throw new Error(`Share: ${picture.image} is empty`);
     const outcome = await deps.share.shareFile({
       title: SHARE_TITLE,
       fileName: picture.fileName,
@@ -44,7 +52,9 @@ export async function sharePictureAt(
       bytes,
     });
     if (outcome === 'cancelled') debugLog('Share: the share sheet was closed without a choice');
+    return 'done';
   } catch (error) {
     debugLog(error instanceof Error ? error.message : String(error));
+    return 'failed';
   }
 }

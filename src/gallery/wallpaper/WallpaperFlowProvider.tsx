@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { Picture, PhotoGalleryConfig } from '../../app/config/model';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../../app/use-state-holder';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { bottomBannerHeight } from './bottom-banner-height';
 import { CropCubit, type CroppedFile } from './crop-cubit';
 import { CropPage } from './CropPage';
 import { FlowSnackbar, type FlowMessage } from './FlowSnackbar';
@@ -17,21 +18,6 @@ interface Props {
   readonly picture: Picture;
   /** The viewer page; kept mounted (hidden) while the crop page shows. */
   readonly children: ReactNode;
-}
-
-/**
- * The height of the banner slot at the bottom of the window, if one is shown, so the snack bar
- * can sit above it as it does above a page's bottom bar.
- */
-function bottomBannerHeight(): number {
-  let height = 0;
-  for (const slot of document.querySelectorAll<HTMLElement>('[data-banner-area]')) {
-    const box = slot.getBoundingClientRect();
-    if (box.height > 0 && Math.abs(box.bottom - window.innerHeight) < 2) {
-      height = Math.max(height, box.height);
-    }
-  }
-  return height;
 }
 
 let messageIds = 0;
