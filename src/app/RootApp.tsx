@@ -7,7 +7,7 @@ import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
 import { LaunchNoticeDialog } from './launch/LaunchNoticeDialog';
 import { Navigator } from './navigator/Navigator';
-import { navigatorKey } from './navigator/navigator-context';
+import { NavigatorContext, navigatorKey } from './navigator/navigator-context';
 import {
   browserHistory,
   NavigatorController,
@@ -76,7 +76,11 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
       <ThemeProvider theme={muiThemeFor(config.theme)}>
         <CssBaseline />
         <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
-        {notice && <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />}
+        {notice && (
+          <NavigatorContext.Provider value={navigator}>
+            <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />
+          </NavigatorContext.Provider>
+        )}
       </ThemeProvider>
     </AppConfigProvider>
   );
