@@ -57,9 +57,14 @@ function setUp(replies: FakeWallpaperReply[] = [{ answer: 1 }]) {
   return { ...view, platform };
 }
 
+const cropButton = () =>
+  screen.getByRole<HTMLButtonElement>('button', { name: 'Crop and set as wallpaper' });
+
+/** Opens the crop page and waits until it has entered and takes taps. */
 async function openCropPage() {
   await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
   await screen.findByTestId('crop-page');
+  await waitFor(() => expect(cropButton().disabled).toBe(false));
 }
 
 async function cropAndChoose(choice: string) {
@@ -102,6 +107,19 @@ describe('WallpaperFlowProvider', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('crop-page')).toBeNull());
     expect(screen.getByTestId('viewer').parentElement?.style.display).toBe('contents');
+  });
+
+  it('ignores taps on the crop page until it has entered', async () => {
+    setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByTestId('crop-page');
+    // The second tap of a double tap: on the back button, and on the crop button.
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(cropButton().disabled).toBe(true);
+    expect(screen.queryByTestId('crop-page')).not.toBeNull();
+    await waitFor(() => expect(cropButton().disabled).toBe(false));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('crop-page')).toBeNull());
   });
 
   it('gives the crop frame the shape of the window in a browser', async () => {
