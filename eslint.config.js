@@ -4,14 +4,59 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Features may use the app's core modules (configuration, state holders, navigator, theme),
-// but only start-up and the root wiring bring features together.
-const wiring = [
-  './src/main.tsx',
-  './src/app/startup.ts',
-  './src/app/RootApp.tsx',
-  './src/app/ScreenPage.tsx',
-  './src/app/route-table.tsx',
+// One-way layers. The core (configuration model, state holders, navigator, gate, theme, icons,
+// the screen frame and shared widgets) imports no feature; each feature imports only itself, the
+// core and the platform; the app layer (start-up, root, route table, services, slots) composes
+// them, filling the slots the core leaves open.
+const appLayer = [
+  'RootApp.tsx',
+  'ScreenPage.tsx',
+  'route-table.tsx',
+  'startup.ts',
+  'services.ts',
+  'ServicesProvider.tsx',
+  'AppSlots.tsx',
+  'test-support.tsx',
+];
+const wiring = ['./src/main.tsx', ...appLayer.map((file) => `./src/app/${file}`)];
+const features = {
+  dashboard: ['./src/screens/dashboard'],
+  gallery: ['./src/gallery'],
+  about: ['./src/screens/about'],
+  'drawer and search': ['./src/screens/drawer', './src/screens/search'],
+  ads: ['./src/ads'],
+  telemetry: ['./src/telemetry'],
+};
+const allFeatures = Object.values(features).flat();
+const featureZones = Object.entries(features).map(([name, folders]) => ({
+  target: folders,
+  from: [...allFeatures.filter((folder) => !folders.includes(folder)), ...wiring],
+  message: `The ${name} feature imports only itself, the core and the platform.`,
+}));
+const platformZones = [
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/screens', './src/gallery', './src/ads', './src/telemetry'],
+    message: 'The platform layer imports no feature.',
+  },
+  {
+    target: ['./src/screens', './src/gallery', './src/ads', './src/telemetry', './src/app'],
+    from: ['./node_modules/@capacitor', './node_modules/@capacitor-community'],
+    message: 'Device services come from the platform layer.',
+  },
+];
+const coreZones = [
+  {
+    target: [`./src/app/**/!(${appLayer.join('|')})`, './src/screens/navigation-gate.ts'],
+    from: [...allFeatures, ...wiring],
+    message: 'The core imports no feature: the app layer composes them.',
+  },
+  {
+    // The frame owns the search bar and the drawer of every screen.
+    target: './src/screens/frame',
+    from: [...allFeatures.filter((f) => !features['drawer and search'].includes(f)), ...wiring],
+    message: 'The screen frame imports no feature but the drawer and search it holds.',
+  },
 ];
 
 export default tseslint.config(
@@ -41,34 +86,25 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: './src/platform',
-              from: ['./src/app', './src/screens', './src/gallery', './src/ads', './src/telemetry'],
-              message: 'The platform layer imports no feature.',
-            },
-            {
-              target: ['./src/screens', './src/gallery', './src/ads', './src/telemetry'],
-              from: wiring,
-              message: 'Only the app wiring brings features together.',
-            },
-            {
-              target: [
-                './src/screens',
-                './src/gallery',
-                './src/ads',
-                './src/telemetry',
-                './src/app',
-              ],
-              from: ['./node_modules/@capacitor', './node_modules/@capacitor-community'],
-              message: 'Device services come from the platform layer.',
-            },
-          ],
+          zones: platformZones,
         },
       ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    // Layers hold for the product's code; a test may draw what it tests inside the app's wiring.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*-test-kit.ts', 'src/app/test-support.tsx'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [...platformZones, ...coreZones, ...featureZones],
+        },
       ],
     },
   },

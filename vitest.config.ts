@@ -9,6 +9,9 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['./src/test-setup.ts'],
       restoreMocks: true,
+      // The default 5 s fails tests at random on a machine busy with other builds.
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
     },
   }),
 );

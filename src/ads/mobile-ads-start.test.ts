@@ -1,30 +1,21 @@
-import { builtinAppConfig } from '../app/config/builtin';
-import {
-  mobileAdsStartRequested,
-  requestMobileAdsStart,
-  resetMobileAdsStartForTests,
-  setMobileAdsStarter,
-} from './mobile-ads-start';
+import { MobileAdsStarter } from './mobile-ads-start';
 
 describe('the one-time ads SDK start', () => {
-  beforeEach(() => resetMobileAdsStartForTests());
-
-  it('is requested once although both the banner and the interstitial lists are built', () => {
+  it('starts the SDK on the first request only', () => {
     const start = vi.fn();
-    setMobileAdsStarter(start);
-    const config = builtinAppConfig();
-    expect(config.bannerAdUnits).toHaveLength(1);
-    expect(config.interstitialAdUnits).toHaveLength(1);
-    requestMobileAdsStart();
+    const starter = new MobileAdsStarter(start);
+    expect(starter.requested).toBe(false);
+    starter.request();
+    starter.request();
     expect(start).toHaveBeenCalledTimes(1);
-    expect(mobileAdsStartRequested()).toBe(true);
+    expect(starter.requested).toBe(true);
   });
 
   it('ignores a starter that throws', () => {
-    setMobileAdsStarter(() => {
+    const starter = new MobileAdsStarter(() => {
       throw new Error('no SDK');
     });
-    expect(() => requestMobileAdsStart()).not.toThrow();
-    expect(mobileAdsStartRequested()).toBe(true);
+    expect(() => starter.request()).not.toThrow();
+    expect(starter.requested).toBe(true);
   });
 });

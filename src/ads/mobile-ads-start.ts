@@ -1,31 +1,21 @@
-/**
- * The one-time start of the mobile ads SDK. Building the banner or interstitial unit list asks
- * for it; start-up supplies the starter (the platform's ads service) before the lists are built.
- */
-let starter: (() => void) | undefined;
-let requested = false;
+/** The one-time start of the mobile ads SDK; start-up requests it once the configuration is built. */
+export class MobileAdsStarter {
+  private requestedOnce = false;
 
-export function setMobileAdsStarter(start: () => void): void {
-  starter = start;
-}
+  constructor(private readonly start: () => void) {}
 
-/** Requests the SDK start once per process; its result is neither awaited nor inspected. */
-export function requestMobileAdsStart(): void {
-  if (requested) return;
-  requested = true;
-  try {
-    starter?.();
-  } catch {
-    // A failed start request is ignored: ads simply do not load.
+  /** Requests the SDK start once; its result is neither awaited nor inspected. */
+  request(): void {
+    if (this.requestedOnce) return;
+    this.requestedOnce = true;
+    try {
+      this.start();
+    } catch {
+      // A failed start request is ignored: ads simply do not load.
+    }
   }
-}
 
-export function mobileAdsStartRequested(): boolean {
-  return requested;
-}
-
-/** Tests only: forget the request. */
-export function resetMobileAdsStartForTests(): void {
-  requested = false;
-  starter = undefined;
+  get requested(): boolean {
+    return this.requestedOnce;
+  }
 }

@@ -2,12 +2,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
+import { AppSlots } from './AppSlots';
 import { AppConfigProvider } from './config/AppConfigProvider';
 import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
 import { LaunchNoticeDialog } from './launch/LaunchNoticeDialog';
 import { Navigator } from './navigator/Navigator';
-import { NavigatorContext, navigatorKey } from './navigator/navigator-context';
+import { NavigatorContext } from './navigator/navigator-context';
 import {
   browserHistory,
   NavigatorController,
@@ -18,6 +19,7 @@ import { obtainPreferences } from './preferences';
 import { promptHolder } from './prompt-holder';
 import { buildRouteTable } from './route-table';
 import { muiThemeFor } from './theme/mui-theme';
+import { useLifetime } from './use-lifetime';
 
 interface Props {
   readonly config: AppConfig;
@@ -38,33 +40,30 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
   const platform = usePlatform();
   const [navigator] = useState(() => {
     promptHolder.configure(config.prompt);
-    const controller = new NavigatorController(
-      buildRouteTable(config),
-      history ?? browserHistory(),
-      [...observers],
-    );
-    navigatorKey.current = controller;
-    return controller;
+    return new NavigatorController(buildRouteTable(config), history ?? browserHistory(), [
+      ...observers,
+    ]);
   });
   const [notice, setNotice] = useState<ShownNotice | undefined>();
 
-  useEffect(() => {
+  // The root app starts once per process.
+  useLifetime(() => {
     navigator.start(config.initialRoute, openedAt);
-    const detachBack = platform.lifecycle.onBackButton(() => {
-      if (navigator.handleBack() === 'exit') platform.lifecycle.exitApp();
-    });
     void checkLaunchNotice(
       config.launchNotice,
       () => obtainPreferences(platform.preferences),
       (shown, onShown) => requestAnimationFrame(() => setNotice({ notice: shown, onShown })),
     );
-    return () => {
-      detachBack();
-      navigator.dispose();
-    };
-    // Runs once: the root app starts once per process.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => navigator.dispose();
+  });
+
+  useEffect(
+    () =>
+      platform.lifecycle.onBackButton(() => {
+        if (navigator.handleBack() === 'exit') platform.lifecycle.exitApp();
+      }),
+    [navigator, platform],
+  );
 
   useEffect(() => {
     document.title = config.appName;
@@ -75,7 +74,9 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
     <AppConfigProvider config={config}>
       <ThemeProvider theme={muiThemeFor(config.theme)}>
         <CssBaseline />
-        <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        <AppSlots>
+          <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        </AppSlots>
         {notice && (
           <NavigatorContext.Provider value={navigator}>
             <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import { createFakePlatform } from '../platform/fake-platform';
 import { FakePreferences } from '../platform/preferences/fake';
-import { NavigationGate, type NavigationHook } from '../screens/navigation-gate';
+import type { NavigationHook } from '../screens/navigation-gate';
 import { AnalyticsEnabledHook } from '../telemetry/analytics-enabled-hook';
 import type { CrashReporter } from '../telemetry/crash-reporter';
 import { builtinAppConfig } from './config/builtin';
 import type { AppConfig } from './config/model';
 import { debugLog, setDebugLogSink } from './debug-log';
+import type { AppServices } from './services';
 import { startApp, type StartupDeps } from './startup';
+import { createTestServices } from './test-support';
 
 function setUp(overrides: Partial<StartupDeps> = {}, config: AppConfig = builtinAppConfig()) {
   const log: string[] = [];
@@ -32,19 +34,24 @@ function setUp(overrides: Partial<StartupDeps> = {}, config: AppConfig = builtin
     navigationObserver: () => ({}),
   };
   const platform = createFakePlatform({ preferences: new FakePreferences() });
-  const gate = new NavigationGate();
+  const services = createTestServices(config, platform);
+  const gate = services.gate;
+  const mounted: AppServices[] = [];
   const adHook: NavigationHook = {
     interceptNavigation: () => false,
     onNavigation: () => undefined,
   };
   const deps: StartupDeps = {
     platform,
-    gate,
     crash,
     buildConfig: () => {
       debugLog('this line is silenced');
       log.push('config');
       return config;
+    },
+    createServices: (c) => {
+      log.push(`services ${c === config ? 'config' : '?'}`);
+      return services;
     },
     setUpAdsAndAnalytics: async (c) => {
       log.push(`ads ${c === config ? 'config' : '?'}`);
@@ -55,18 +62,25 @@ function setUp(overrides: Partial<StartupDeps> = {}, config: AppConfig = builtin
     mount: (root: ReactElement) => {
       log.push(`mount ${(root.props as { id: string }).id}`);
     },
-    rootApp: () => ({ props: { id: 'RootApp' } }) as ReactElement,
+    rootApp: (_config, given) => {
+      mounted.push(given);
+      return { props: { id: 'RootApp' } } as ReactElement;
+    },
     errorEvents: events,
     ...overrides,
   };
-  return { deps, log, debugLines, captured, platform, gate, adHook, events };
+  return { deps, log, debugLines, captured, platform, services, gate, adHook, events, mounted };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('start-up', () => {
   it('runs the phases in order and silences the debug log first', async () => {
-    const { deps, log, debugLines, platform, gate, adHook } = setUp();
+    const { deps, log, debugLines, platform, services, gate, adHook, mounted } = setUp();
+    platform.ads.start = () => {
+      log.push('ads SDK start');
+      return Promise.resolve();
+    };
     await startApp(deps);
     await settle();
     const at = (line: string) => {
@@ -76,6 +90,8 @@ describe('start-up', () => {
     };
     const order = [
       'config',
+      'services config',
+      'ads SDK start',
       'crash.init ver.edazizivizeruzeraririv.az.odarure+1.2.0+1074@2.0.7 dsn',
       'ads config',
       'ads done',
@@ -89,6 +105,8 @@ describe('start-up', () => {
         builtinAppConfig().crashReporting.userId +
         ' {"builderVersion":"2.0.7","appId":"ver.edazizivizeruzeraririv.az.odarure","appVersion":"1.2.0","versionCode":"1074"}',
     );
+    expect(log.filter((l) => l === 'ads SDK start')).toHaveLength(1);
+    expect(mounted).toEqual([services]);
     expect(debugLines).toEqual([]);
     expect(gate.hooks[0]).toBe(adHook);
     expect(gate.hooks[1]).toBeInstanceOf(AnalyticsEnabledHook);

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './state-holder';
+import { useLatest } from './use-latest';
+import { useLifetime } from './use-lifetime';
 
 /** Renders from every state of `holder`. */
 export function useStateHolder<S>(holder: StateHolder<S>): S {
@@ -12,9 +14,8 @@ export function useStateHolder<S>(holder: StateHolder<S>): S {
 
 /** Runs `react` once for every state `holder` emits while the component is mounted. */
 export function useStateListener<S>(holder: StateHolder<S>, react: (state: S) => void): void {
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  const latest = useLatest(react);
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder, latest]);
 }
 
 /**
@@ -23,6 +24,6 @@ export function useStateListener<S>(holder: StateHolder<S>, react: (state: S) =>
  */
 export function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
   const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
+  useLifetime(() => () => holder.close());
   return holder;
 }

@@ -11,11 +11,12 @@ import { GalleryContent } from './GalleryContent';
 import { GalleryCubit } from './gallery-cubit';
 import type { GalleryState } from './gallery-state';
 import { SocketError } from './network-errors';
-import { renderInPage } from '../app/test-support';
+import { renderInPage, expectShown } from '../app/test-support';
 import { testGallery, testPictures } from './test-fixtures';
 
 /** Answers fetches in order from `answers`; a function answer is called for its promise. */
 class ScriptedSource implements ContentSource {
+  readonly paged = true;
   fetches = 0;
   constructor(private readonly answers: (Picture[] | Error | (() => Promise<Picture[]>))[]) {}
   async fetch(): Promise<ContentSourceResponse<Picture>> {
@@ -85,7 +86,7 @@ describe('GalleryContent pagination trigger', () => {
     await screen.findAllByRole('listitem');
     layOut(scroller(), 1000, 400);
     scrollTo(scroller(), 600);
-    expect(await screen.findByRole('progressbar', { name: 'Loading more pictures' })).toBeTruthy();
+    expectShown(await screen.findByRole('progressbar', { name: 'Loading more pictures' }));
     act(() => answer(testPictures(2)));
     await waitFor(() =>
       expect(screen.queryByRole('progressbar', { name: 'Loading more pictures' })).toBeNull(),
@@ -163,10 +164,10 @@ describe('GalleryContent pull-to-refresh', () => {
     const { scroller } = showGallery(source);
     await screen.findAllByRole('listitem');
     pullToRefresh(scroller(), 150);
-    expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    expectShown(await screen.findByRole('progressbar', { name: 'Refreshing' }));
     expect(source.fetches).toBe(2);
     await new Promise((done) => setTimeout(done, 50));
-    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    expectShown(screen.getByRole('progressbar', { name: 'Refreshing' }));
     act(() => answer(testPictures(5)));
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(5));
     await waitFor(() =>

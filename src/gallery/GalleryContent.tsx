@@ -6,6 +6,7 @@ import { useNavigator } from '../app/navigator/navigator-context';
 import { settings } from '../app/settings';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../app/use-state-holder';
 import { usePlatform } from '../platform/PlatformProvider';
+import { useNavigationGate } from '../screens/navigation-gate';
 import { AssetContentSource, type ContentSource } from './content-source';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './gallery-cubit';
@@ -32,6 +33,7 @@ export function GalleryContent({
 }: Props) {
   const { connectivity } = usePlatform();
   const navigator = useNavigator();
+  const gate = useNavigationGate();
   const cubit = useOwnedHolder(
     () => new GalleryCubit(makeSource(config), { connectivity, probeHost }),
   );
@@ -98,9 +100,11 @@ export function GalleryContent({
         }}
         onOpen={(index, image) => {
           if (!('pictures' in state)) return;
-          void openPicture(navigator, config, state.pictures, index, image).then((outcome) => {
-            if (outcome === 'viewerUnavailable') showError(VIEWER_UNAVAILABLE_MESSAGE);
-          });
+          void openPicture(gate, navigator, config, state.pictures, index, image).then(
+            (outcome) => {
+              if (outcome === 'viewerUnavailable') showError(VIEWER_UNAVAILABLE_MESSAGE);
+            },
+          );
         }}
       />
       <GallerySnackbar

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryScreen } from './GalleryScreen';
-import { renderInPage } from '../app/test-support';
+import { renderInPage, expectShown } from '../app/test-support';
 import { testGallery, testPictures } from './test-fixtures';
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,14 +22,19 @@ describe('GalleryScreen', () => {
     expect(tiles[8].getAttribute('aria-label')).toBe('120');
   });
 
+  it('under StrictMode its holder still emits: the pictures show', async () => {
+    renderInPage(<GalleryScreen config={testGallery(testPictures(3))} />, { strict: true });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+  });
+
   it('shows "No pictures found" with its message and "Try again" for an empty gallery', async () => {
     renderInPage(<GalleryScreen config={testGallery([])} />);
     const panel = await screen.findByRole('alert');
-    expect(within(panel).getByRole('heading', { name: 'No pictures found' })).toBeTruthy();
+    expectShown(within(panel).getByRole('heading', { name: 'No pictures found' }));
     expect(panel.textContent).toContain(
       'No pictures have been added yet. Please, contact the developer.',
     );
-    expect(within(panel).getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expectShown(within(panel).getByRole('button', { name: 'Try again' }));
   });
 
   it('loads once when set up and again on "Try again", not on every render', async () => {

@@ -29,6 +29,8 @@ export class ContentSourceResponse<T, M = unknown> {
  * keeps its own position) or, for a source that does not page, all of them.
  */
 export interface ContentSource<M = unknown> {
+  /** Whether pages follow the first fetch; false where the first fetch delivers everything. */
+  readonly paged: boolean;
   fetch(): Promise<ContentSourceResponse<Picture, M>>;
 }
 
@@ -37,6 +39,8 @@ export interface ContentSource<M = unknown> {
  * whole list (the list itself, not a copy) at once and never fails.
  */
 export class AssetContentSource implements ContentSource<never> {
+  readonly paged = false;
+
   constructor(readonly content: PictureList) {}
 
   fetch(): Promise<ContentSourceResponse<Picture, never>> {

@@ -32,6 +32,7 @@ const pictures = (from: number, count: number): Picture[] =>
 
 /** A source that pages: each fetch answers with the next queued page or failure. */
 class PagedSource implements ContentSource {
+  readonly paged = true;
   fetches = 0;
   constructor(private readonly pages: (Picture[] | unknown)[]) {}
   fetch(): Promise<ContentSourceResponse<Picture>> {
@@ -241,6 +242,7 @@ describe('GalleryCubit load more', () => {
   it('fetches one page at a time', async () => {
     let answer: (pictures: Picture[]) => void = () => undefined;
     const source: ContentSource & { fetches: number } = {
+      paged: true,
       fetches: 0,
       fetch() {
         this.fetches += 1;

@@ -2,7 +2,7 @@ import type { Picture } from '../app/config/model';
 import { debugLog } from '../app/debug-log';
 import { StateHolder } from '../app/state-holder';
 import type { Connectivity } from '../platform/connectivity/types';
-import { AssetContentSource, type ContentSource } from './content-source';
+import type { ContentSource } from './content-source';
 import {
   galleryConnectionRestored,
   galleryError,
@@ -85,8 +85,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   async loadMore(): Promise<void> {
     if (this.state.kind === 'GalleryLoadingMore') return;
     if (this.pagesLoaded !== 0 && !this.hasMore) return;
-    // The asset source delivers everything with the first fetch.
-    if (this.source instanceof AssetContentSource) return;
+    if (!this.source.paged) return;
 
     this.emit(galleryLoadingMore(this.items));
     try {

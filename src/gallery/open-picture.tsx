@@ -1,7 +1,7 @@
 import type { PhotoGalleryConfig, Picture } from '../app/config/model';
 import { debugLog } from '../app/debug-log';
 import type { NavigatorController } from '../app/navigator/navigator-controller';
-import { navigationGate } from '../screens/navigation-gate';
+import type { NavigationGate } from '../screens/navigation-gate';
 import { flyHero } from './hero-flight';
 import { loadViewer } from './viewer-loader';
 
@@ -15,6 +15,7 @@ export const VIEWER_UNAVAILABLE_MESSAGE = 'No internet connection';
  * for the gallery to tell; a later tap fetches it again.
  */
 export async function openPicture(
+  gate: NavigationGate,
   navigator: NavigatorController,
   config: PhotoGalleryConfig,
   pictures: readonly Picture[],
@@ -30,7 +31,7 @@ export async function openPicture(
     return 'viewerUnavailable';
   }
   const { PictureViewerScreen } = viewer;
-  await navigationGate().openScreen(config, () =>
+  await gate.openScreen(config, () =>
     flyHero(image, String(index), () =>
       navigator.push(() => (
         <PictureViewerScreen pictures={pictures} index={index} config={config} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useLatest } from '../app/use-latest';
 
 /** Where the indicator settles while refreshing, below the top edge. */
 export const PULL_DISPLACEMENT = 40;
@@ -28,8 +29,7 @@ export function usePullToRefresh(
   onRefresh: () => Promise<void>,
 ): PullState {
   const [state, setState] = useState<PullState>(IDLE);
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  const refresh = useLatest(onRefresh);
   const busy = useRef(false);
 
   useEffect(() => {
@@ -125,7 +125,7 @@ export function usePullToRefresh(
       element.removeEventListener('touchcancel', end);
       element.removeEventListener('pointerdown', onPointerDown);
     };
-  }, [scroller]);
+  }, [scroller, refresh]);
 
   return state;
 }

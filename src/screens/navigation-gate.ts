@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { ScreenConfig } from '../app/config/model';
 
 /** A participant that sees every navigation through the gate and may take one over. */
@@ -43,15 +44,11 @@ export class NavigationGate {
   }
 }
 
-let instance: NavigationGate | undefined;
+/** The app's gate, provided by the services provider. */
+export const NavigationGateContext = createContext<NavigationGate | undefined>(undefined);
 
-/** The process-wide gate, created on first use. */
-export function navigationGate(): NavigationGate {
-  instance ??= new NavigationGate();
-  return instance;
-}
-
-/** Tests only. */
-export function resetNavigationGateForTests(gate?: NavigationGate): void {
-  instance = gate;
+export function useNavigationGate(): NavigationGate {
+  const gate = useContext(NavigationGateContext);
+  if (gate === undefined) throw new Error('useNavigationGate outside the services provider');
+  return gate;
 }

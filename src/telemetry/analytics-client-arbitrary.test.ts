@@ -3,7 +3,7 @@ import type { AnalyticsConfig } from '../app/config/model';
 import { FakeHttp } from '../platform/http/fake';
 import type { HttpResponse } from '../platform/http/types';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
-import { AnalyticsClient, resetAnalyticsClientForTests } from './analytics-client';
+import { AnalyticsClient } from './analytics-client';
 
 const config: AnalyticsConfig = {
   baseUrl: 'https://analytics.example.com',
@@ -60,8 +60,6 @@ function parsedReply(answer: HttpResponse | Error): Reply | undefined {
 const isDelay = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
 
 describe('AnalyticsClient against arbitrary replies', () => {
-  afterEach(() => resetAnalyticsClientForTests());
-
   it('never throws and applies only well-typed values', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(answer, { minLength: 1, maxLength: 4 }), async (answers) => {
@@ -90,6 +88,7 @@ describe('AnalyticsClient against arbitrary replies', () => {
           },
         );
         client.splashDelays.subscribe((ms) => splash.push(ms));
+        client.start();
         await new Promise((r) => setTimeout(r, 0));
         for (let i = 1; i < answers.length; i++) await client.ping();
 

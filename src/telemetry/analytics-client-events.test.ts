@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { jsonResponse } from '../platform/http/fake';
 import type { HttpResponse } from '../platform/http/types';
-import { AnalyticsClient, closeSplashDelays, REPING_INTERVAL_MS } from './analytics-client';
+import { REPING_INTERVAL_MS } from './analytics-client';
 import {
   config,
   pingRequests,
@@ -13,17 +13,25 @@ import {
 
 installClientClock();
 
-describe('AnalyticsClient instance and splash delays', () => {
-  it('fails with "No initialized" before a client was created', () => {
-    expect(() => AnalyticsClient.instance).toThrow('No initialized');
-    expect(() => closeSplashDelays()).toThrow('No initialized');
+describe('AnalyticsClient start and splash delays', () => {
+  it('pings and follows the lifecycle only once started', async () => {
+    const { client, http, lifecycle } = setUp({ start: false });
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await settle();
+    expect(http.requests).toHaveLength(0);
+    client.start();
+    await settle();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await settle();
+    expect(pingRequests(http).map((r) => new URL(r.url).searchParams.get('f'))).toEqual(['0', '1']);
   });
 
-  it('is the process-wide instance once created; closeSplashDelays closes its stream', async () => {
+  it('reports a splash delay proposed after its stream was closed, and pings on', async () => {
     const { client, http, errors } = setUp({
       answer: jsonResponse({ splashDelayMin: 1, splashDelayMax: 1 }),
     });
-    expect(AnalyticsClient.instance).toBe(client);
     await settle();
     let done = false;
     client.splashDelays.subscribe(
@@ -32,7 +40,7 @@ describe('AnalyticsClient instance and splash delays', () => {
         done = true;
       },
     );
-    closeSplashDelays();
+    client.splashDelays.close();
     expect(done).toBe(true);
     // A later splash delay cannot be added: the ping reports it and goes on.
     await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);

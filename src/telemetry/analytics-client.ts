@@ -42,12 +42,6 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** Replies are a few keys; anything much larger is refused unread. */
 export const MAX_REPLY_BYTES = 64 * 1024;
 
-let instance: AnalyticsClient | undefined;
-
-function registerInstance(client: AnalyticsClient): void {
-  instance = client;
-}
-
 function checkStatus(response: HttpResponse, what: string): void {
   if (response.status < 200 || response.status > 299) {
     throw new Error(`${what} failed: HTTP ${String(response.status)}`);
@@ -57,7 +51,7 @@ function checkStatus(response: HttpResponse, what: string): void {
 /**
  * Usage pings to the app builder's analytics service and signed interstitial events; the ping
  * reply can switch interstitials off and change their minimum interval. Pings go out at
- * creation, 30 minutes after each ping finished and on every return to the foreground.
+ * `start()`, 30 minutes after each ping finished and on every return to the foreground.
  * Failures are printed and swallowed.
  */
 export class AnalyticsClient {
@@ -75,16 +69,12 @@ export class AnalyticsClient {
     readonly config: AnalyticsConfig,
     readonly interstitials: InterstitialIntervalSetter | undefined,
     private readonly deps: AnalyticsDeps,
-  ) {
-    registerInstance(this);
-    deps.lifecycle.onStateChange((state) => this.onLifecycleChange(state));
-    void this.ping();
-  }
+  ) {}
 
-  /** The process-wide client; throws "No initialized" before start-up created it. */
-  static get instance(): AnalyticsClient {
-    if (instance === undefined) throw new Error('No initialized');
-    return instance;
+  /** Follows the app's lifecycle and sends the first ping; start-up calls it once. */
+  start(): void {
+    this.deps.lifecycle.onStateChange((state) => this.onLifecycleChange(state));
+    void this.ping();
   }
 
   /** One ping and its reply; never rejects. The next ping is armed when it has finished. */
@@ -198,14 +188,4 @@ export class AnalyticsClient {
     }, REQUEST_TIMEOUT_MS);
     return { signal: controller.signal, done: () => this.deps.timers.clearTimeout(handle) };
   }
-}
-
-/** Closes the splash-delay stream of the process-wide client. */
-export function closeSplashDelays(): void {
-  AnalyticsClient.instance.splashDelays.close();
-}
-
-/** Tests only. */
-export function resetAnalyticsClientForTests(): void {
-  instance = undefined;
 }

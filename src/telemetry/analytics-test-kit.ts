@@ -2,7 +2,7 @@
 import type { AnalyticsConfig } from '../app/config/model';
 import { FakeHttp } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
-import { AnalyticsClient, resetAnalyticsClientForTests } from './analytics-client';
+import { AnalyticsClient } from './analytics-client';
 
 export const config: AnalyticsConfig = {
   baseUrl: 'https://analytics.example.com:8443/some/path?x=1',
@@ -13,7 +13,13 @@ export const config: AnalyticsConfig = {
 export const START = 1_700_000_000_000;
 
 export function setUp(
-  options: { answer?: FakeHttp['answer']; interstitials?: boolean; random?: () => number } = {},
+  options: {
+    answer?: FakeHttp['answer'];
+    interstitials?: boolean;
+    random?: () => number;
+    /** False: the client is made but not started. */
+    start?: boolean;
+  } = {},
 ) {
   const http = new FakeHttp();
   if (options.answer !== undefined) http.answer = options.answer;
@@ -41,6 +47,7 @@ export function setUp(
   );
   const splash: number[] = [];
   client.splashDelays.subscribe((ms) => splash.push(ms));
+  if (options.start !== false) client.start();
   return { client, http, lifecycle, intervals, lines, errors, splash };
 }
 
@@ -51,11 +58,10 @@ export function pingRequests(http: FakeHttp) {
   return http.requests.filter((r) => new URL(r.url).pathname === '/v3/ping/');
 }
 
-/** Fake timers from START and no client left over, around every test of the file. */
+/** Fake timers from START around every test of the file. */
 export function installClientClock(): void {
   beforeEach(() => {
     vi.useFakeTimers({ now: START });
-    resetAnalyticsClientForTests();
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -1,10 +1,8 @@
 import { builtinAppConfig } from '../app/config/builtin';
 import { createFakePlatform } from '../platform/fake-platform';
-import { AnalyticsClient, resetAnalyticsClientForTests } from './analytics-client';
 import { createAnalyticsClient } from './create-analytics-client';
 
 afterEach(() => {
-  resetAnalyticsClientForTests();
   vi.useRealTimers();
 });
 
@@ -15,7 +13,9 @@ describe('createAnalyticsClient', () => {
     const platform = createFakePlatform();
     const config = builtinAppConfig().analytics;
     const client = createAnalyticsClient(config, undefined, platform);
-    expect(AnalyticsClient.instance).toBe(client);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.http.requests).toHaveLength(0);
+    client.start();
     await vi.advanceTimersByTimeAsync(0);
     platform.lifecycle.emit('paused');
     platform.lifecycle.emit('resumed');

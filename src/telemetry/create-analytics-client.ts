@@ -2,10 +2,7 @@ import type { AnalyticsConfig } from '../app/config/model';
 import type { Platform } from '../platform/platform';
 import { AnalyticsClient, type InterstitialIntervalSetter } from './analytics-client';
 
-/**
- * Creates the process-wide analytics client over the platform's services; its first ping goes
- * out at once.
- */
+/** The analytics client over the platform's services; it pings once started. */
 export function createAnalyticsClient(
   config: AnalyticsConfig,
   interstitials: InterstitialIntervalSetter | undefined,

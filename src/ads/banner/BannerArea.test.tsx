@@ -7,30 +7,32 @@ import type { PageRoute } from '../../app/navigator/navigator-controller';
 import { FakeAds } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
-import { BannerAdConfig } from '../ad-units';
-import { BannerManager, resetBannerManagerForTests } from './banner-manager';
+import { bannerAdUnit } from '../../app/config/ad-units';
+import { AdConsent } from '../ad-consent';
+import { BannerManager, BannerManagerContext } from './banner-manager';
 import { BannerArea } from './BannerArea';
 
 const gallery = galleryScreen('g1', 'Gallery', [], appTheme());
 const route: PageRoute = { key: 'r1', name: gallery.route, build: () => null };
 
+let manager = new BannerManager(() => 0);
+
 function page(ads: FakeAds, isTop: boolean, children: ReactNode) {
   return (
     <PlatformProvider platform={createFakePlatform({ ads })}>
-      <RouteContext.Provider value={{ route, index: 0, isTop }}>{children}</RouteContext.Provider>
+      <BannerManagerContext.Provider value={manager}>
+        <RouteContext.Provider value={{ route, index: 0, isTop }}>{children}</RouteContext.Provider>
+      </BannerManagerContext.Provider>
     </PlatformProvider>
   );
 }
 
 function withUnits(ids: string[]) {
-  const manager = new BannerManager(() => 0);
-  manager.units.push(...ids.map((id) => new BannerAdConfig(id)));
-  resetBannerManagerForTests(manager);
+  manager = new BannerManager(() => 0);
+  manager.addUnits(ids.map(bannerAdUnit), new AdConsent());
 }
 
 describe('the banner area', () => {
-  afterEach(() => resetBannerManagerForTests());
-
   it.each<[string, string[], Partial<ScreenConfig>]>([
     ['showBanner is false', ['b-1'], { showBanner: false }],
     ['"adMobBanner" is missing', ['b-1'], { bannerAdTypes: [] }],

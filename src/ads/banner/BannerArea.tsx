@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { ScreenConfig } from '../../app/config/model';
-import { bannerManager } from './banner-manager';
+import { useBannerManager } from './banner-manager';
 import { BannerBox } from './BannerBox';
 
 const SAFE_AREA =
@@ -13,10 +13,11 @@ const SAFE_AREA =
  * on every render.
  */
 export function BannerArea({ screen }: { screen: ScreenConfig }) {
-  const [built, setBuilt] = useState(() => ({ screen, box: bannerManager().bannerFor(screen) }));
+  const banners = useBannerManager();
+  const [built, setBuilt] = useState(() => ({ screen, box: banners.bannerFor(screen) }));
   let box = built.box;
   if (built.screen !== screen) {
-    const next = { screen, box: bannerManager().bannerFor(screen) };
+    const next = { screen, box: banners.bannerFor(screen) };
     setBuilt(next);
     box = next.box;
   }

@@ -3,6 +3,7 @@ import { RouteContext } from '../../app/navigator/navigator-context';
 import type { BannerAd } from '../../platform/ads/types';
 import { usePlatform } from '../../platform/PlatformProvider';
 import type { ChosenBanner } from './banner-manager';
+import { useLatest } from '../../app/use-latest';
 
 /**
  * One banner ad in a box of its size. The ad is created and loaded when the box is mounted and
@@ -14,8 +15,7 @@ export function BannerBox({ banner }: { banner: ChosenBanner }) {
   const isTop = useContext(RouteContext)?.isTop ?? true;
   const placeholder = useRef<HTMLDivElement>(null);
   const ad = useRef<BannerAd | undefined>(undefined);
-  const isTopNow = useRef(isTop);
-  isTopNow.current = isTop;
+  const isTopNow = useLatest(isTop);
 
   useEffect(() => {
     const element = placeholder.current;
@@ -36,7 +36,7 @@ export function BannerBox({ banner }: { banner: ChosenBanner }) {
         // Gone either way.
       }
     };
-  }, [ads, banner]);
+  }, [ads, banner, isTopNow]);
 
   useEffect(() => {
     try {

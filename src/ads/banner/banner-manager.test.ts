@@ -2,14 +2,15 @@ import { appTheme, galleryScreen } from '../../app/config/builtin';
 import { setDebugLogSink } from '../../app/debug-log';
 import type { ScreenConfig } from '../../app/config/model';
 import type { NavigationHook } from '../../screens/navigation-gate';
-import { BannerAdConfig } from '../ad-units';
+import { bannerAdUnit } from '../../app/config/ad-units';
+import { AdConsent } from '../ad-consent';
 import { BannerManager } from './banner-manager';
 
 const gallery = galleryScreen('g1', 'Gallery', [], appTheme());
 
 function managerWith(ids: string[], random = () => 0) {
   const manager = new BannerManager(random);
-  manager.units.push(...ids.map((id) => new BannerAdConfig(id)));
+  manager.addUnits(ids.map(bannerAdUnit), new AdConsent());
   return manager;
 }
 

@@ -1,8 +1,11 @@
+import { createContext, useContext } from 'react';
 import { debugLog } from '../../app/debug-log';
+import { AD_TYPE, type BannerAdConfig } from '../../app/config/ad-units';
 import type { ScreenConfig } from '../../app/config/model';
 import { BANNER_SIZE, type AdRequest } from '../../platform/ads/types';
 import type { NavigationHook } from '../../screens/navigation-gate';
-import { AD_TYPE, type BannerAdConfig, type BannerManagerRef } from '../ad-units';
+import type { AdConsent } from '../ad-consent';
+import { ConsentedUnits } from '../consented-units';
 import { shuffled } from '../shuffle';
 
 /** What one banner box shows: the chosen unit's request at the standard size. */
@@ -17,11 +20,19 @@ export interface ChosenBanner {
  * Holds the banner units and chooses the banner of a screen. It is a navigation hook that never
  * takes a navigation over.
  */
-export class BannerManager implements NavigationHook, BannerManagerRef {
-  readonly kind = 'banner-manager';
-  readonly units: BannerAdConfig[] = [];
+export class BannerManager implements NavigationHook {
+  private readonly unitList = new ConsentedUnits<BannerAdConfig>();
 
   constructor(private readonly random: () => number = Math.random) {}
+
+  get units(): readonly BannerAdConfig[] {
+    return this.unitList.all;
+  }
+
+  /** Takes `units` over; each follows the consent answer once it arrives. */
+  addUnits(units: readonly BannerAdConfig[], consent: AdConsent): void {
+    this.unitList.add(units, consent);
+  }
 
   /** The banner for `screen`, or undefined when it gets none. Each call picks afresh. */
   bannerFor(screen: ScreenConfig): ChosenBanner | undefined {
@@ -29,10 +40,11 @@ export class BannerManager implements NavigationHook, BannerManagerRef {
     const eligible = screen.bannerAdTypes.includes(AD_TYPE.banner) ? this.units : [];
     if (eligible.length === 0) return undefined;
     const unit = shuffled(eligible, this.random)[0];
-    debugLog(`AdmobBanner _personalizedAds is ${String(unit.personalizedAds)}`);
+    const personalizedAds = this.unitList.personalizedAds(unit);
+    debugLog(`AdmobBanner _personalizedAds is ${String(personalizedAds)}`);
     return {
       adUnitId: unit.adUnitId,
-      request: { nonPersonalizedAds: !unit.personalizedAds },
+      request: { nonPersonalizedAds: !personalizedAds },
       ...BANNER_SIZE,
     };
   }
@@ -46,15 +58,11 @@ export class BannerManager implements NavigationHook, BannerManagerRef {
   }
 }
 
-let instance: BannerManager | undefined;
+/** The app's banner manager, provided by the services provider. */
+export const BannerManagerContext = createContext<BannerManager | undefined>(undefined);
 
-/** The process-wide banner manager, created on first use with no units. */
-export function bannerManager(): BannerManager {
-  instance ??= new BannerManager();
-  return instance;
-}
-
-/** Tests only. */
-export function resetBannerManagerForTests(manager?: BannerManager): void {
-  instance = manager;
+export function useBannerManager(): BannerManager {
+  const manager = useContext(BannerManagerContext);
+  if (manager === undefined) throw new Error('useBannerManager outside the services provider');
+  return manager;
 }

@@ -3,7 +3,7 @@ import type { ScreenConfig } from '../../app/config/model';
 import { FakeAds } from '../../platform/ads/fake';
 import { NavigationGate } from '../../screens/navigation-gate';
 import { AdConsent } from '../ad-consent';
-import { InterstitialAdConfig } from '../ad-units';
+import { interstitialAdUnit } from '../../app/config/ad-units';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import {
   DISMISS_TIMEOUT_MS,
@@ -59,15 +59,13 @@ async function setUp(unitIds: string[] = ['unit-a'], random = () => 0) {
   const clock = new Clock();
   const timers = new Timers();
   const analytics = analyticsStub();
-  const errors: unknown[] = [];
   const manager = new InterstitialManager(ads, {
     now: clock.now,
     random,
     analytics: () => analytics,
     schedule: timers.schedule,
-    onError: (error) => errors.push(error),
   });
-  const units = unitIds.map((id) => new InterstitialAdConfig(id));
+  const units = unitIds.map(interstitialAdUnit);
   manager.units.push(...units);
   manager.setMinIntervalMs(INTERVAL);
   const consent = new AdConsent();
@@ -80,7 +78,7 @@ async function setUp(unitIds: string[] = ['unit-a'], random = () => 0) {
   const navigations: string[] = [];
   const open = (target: ScreenConfig = gallery) =>
     gate.openScreen(target, () => navigations.push(target.title));
-  return { ads, clock, timers, analytics, errors, manager, units, gate, navigations, open };
+  return { ads, clock, timers, analytics, manager, units, gate, navigations, open };
 }
 
 describe('the interstitial manager', () => {
@@ -101,25 +99,30 @@ describe('the interstitial manager', () => {
     expect(manager.navigationThreshold).toBe(threshold);
   });
 
-  it('the first load of a unit configured personalised is made after the answer "no"', async () => {
-    const ads = new FakeAds();
-    const manager = new InterstitialManager(ads, { analytics: analyticsStub });
-    const unit = new InterstitialAdConfig('unit-a');
-    unit.personalizedAds = true;
-    manager.units.push(unit);
-    const consent = new AdConsent();
-    consent.init();
-    manager.start(consent);
-    expect(ads.interstitialLoads).toHaveLength(0);
-    await consent.personalizedAds;
-    await Promise.resolve();
-    expect(unit.manager).toBe(manager);
-    expect(ads.interstitialLoads).toHaveLength(1);
-    expect(ads.interstitialLoads[0].request).toEqual({ nonPersonalizedAds: true });
-  });
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'makes the first load after the consent answer %s arrived (non-personalised: %s)',
+    async (answer, nonPersonalizedAds) => {
+      const ads = new FakeAds();
+      const manager = new InterstitialManager(ads, { analytics: analyticsStub });
+      const unit = interstitialAdUnit('unit-a');
+      manager.units.push(unit);
+      const consent = new AdConsent();
+      consent.personalizedAds = Promise.resolve(answer);
+      manager.start(consent);
+      expect(ads.interstitialLoads).toHaveLength(0);
+      await consent.personalizedAds;
+      await Promise.resolve();
+      expect(manager.stateOf(unit).personalizedAds).toBe(answer);
+      expect(ads.interstitialLoads.map((l) => l.request)).toEqual([{ nonPersonalizedAds }]);
+      expect(Object.isFrozen(unit)).toBe(true);
+    },
+  );
 
   it('shows a ready interstitial on the first navigation, holds it and runs it once on close', async () => {
-    const { ads, units, navigations, open, analytics } = await setUp();
+    const { ads, units, manager, navigations, open, analytics } = await setUp();
     const ad = ads.lastLoad('unit-a')!.succeed();
     await open();
     expect(ad.shows).toBe(1);
@@ -130,8 +133,8 @@ describe('the interstitial manager', () => {
     ad.dismiss();
     expect(navigations).toEqual(['Gallery']);
     expect(ad.disposed).toBe(true);
-    expect(units[0].ad).toBeUndefined();
-    expect(units[0].loading).toBe(true);
+    expect(manager.stateOf(units[0]).ad).toBeUndefined();
+    expect(manager.stateOf(units[0]).loading).toBe(true);
     expect(ads.interstitialLoads).toHaveLength(2);
   });
 
@@ -227,13 +230,13 @@ describe('the interstitial manager', () => {
   });
 
   it('with the unit idle after a failed load, the navigation starts a new load and goes on', async () => {
-    const { ads, navigations, open, units } = await setUp();
+    const { ads, navigations, open, units, manager } = await setUp();
     ads.lastLoad('unit-a')!.fail();
-    expect(units[0].loading).toBe(false);
+    expect(manager.stateOf(units[0]).loading).toBe(false);
     await open();
     expect(navigations).toEqual(['Gallery']);
     expect(ads.interstitialLoads).toHaveLength(2);
-    expect(units[0].loading).toBe(true);
+    expect(manager.stateOf(units[0]).loading).toBe(true);
   });
 
   it('shows the last-shown unit again when no other is ready, once the interval has passed', async () => {
@@ -298,25 +301,22 @@ describe('the interstitial manager', () => {
     expect(ad.shows).toBe(1);
   });
 
-  it('without an analytics client: no interstitial, the navigation goes on, the error is reported', async () => {
+  it('without an analytics client: no interstitial, and the navigation goes on', async () => {
     const ads = new FakeAds();
-    const errors: unknown[] = [];
-    const manager = new InterstitialManager(ads, {
-      analytics: () => {
-        throw new Error('No initialized');
-      },
-      onError: (error) => errors.push(error),
-    });
-    manager.units.push(new InterstitialAdConfig('unit-a'));
+    const manager = new InterstitialManager(ads, { analytics: () => undefined });
+    manager.units.push(interstitialAdUnit('unit-a'));
     const consent = new AdConsent();
     consent.init();
     manager.start(consent);
     await Promise.resolve();
     await Promise.resolve();
-    ads.lastLoad('unit-a')!.succeed();
+    const ad = ads.lastLoad('unit-a')!.succeed();
+    const gate = new NavigationGate();
+    gate.addHook(manager);
     const proceed = vi.fn();
-    expect(manager.interceptNavigation(gallery, proceed)).toBe(false);
-    expect(errors).toEqual([new Error('No initialized')]);
+    await gate.openScreen(gallery, proceed);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ad.shows).toBe(0);
   });
 
   it('keeps a failing impression report away from the caller', async () => {
@@ -357,12 +357,12 @@ describe('the interstitial manager', () => {
   });
 
   it('a load that throws leaves the unit idle and the navigation free', async () => {
-    const { ads, open, navigations, units } = await setUp();
+    const { ads, open, navigations, units, manager } = await setUp();
     ads.lastLoad('unit-a')!.fail();
     ads.throwing = new Error('SDK broke');
     await open();
     expect(navigations).toEqual(['Gallery']);
-    expect(units[0].loading).toBe(false);
+    expect(manager.stateOf(units[0]).loading).toBe(false);
   });
 });
 
@@ -378,12 +378,13 @@ describe('an interstitial whose close is never reported', () => {
   async function onTheClock() {
     const ads = new FakeAds();
     const lifecycle = new FakeLifecycle();
+    const analytics = analyticsStub();
     const manager = new InterstitialManager(ads, {
       random: () => 0,
-      analytics: analyticsStub,
+      analytics: () => analytics,
       lifecycle,
     });
-    manager.units.push(new InterstitialAdConfig('unit-a'));
+    manager.units.push(interstitialAdUnit('unit-a'));
     manager.setMinIntervalMs(INTERVAL);
     const consent = new AdConsent();
     consent.init();

@@ -1,10 +1,9 @@
 import type { ScreenConfig } from '../../app/config/model';
 import type { Ads, InterstitialAd } from '../../platform/ads/types';
 import type { Lifecycle } from '../../platform/lifecycle/types';
+import { AD_TYPE, type InterstitialAdConfig } from '../../app/config/ad-units';
 import type { NavigationHook } from '../../screens/navigation-gate';
-import { AnalyticsClient, type InterstitialIntervalSetter } from '../../telemetry/analytics-client';
 import type { AdConsent } from '../ad-consent';
-import { AD_TYPE, type InterstitialAdConfig, type InterstitialManagerRef } from '../ad-units';
 
 /** What the manager reads from, and reports to, the analytics client. */
 export interface InterstitialSwitch {
@@ -18,12 +17,10 @@ export interface InterstitialManagerOptions {
   readonly now?: () => number;
   /** Numbers in [0, 1). */
   readonly random?: () => number;
-  /** The analytics client; throws "No initialized" while there is none. */
-  readonly analytics?: () => InterstitialSwitch;
+  /** The analytics client; undefined while there is none. */
+  readonly analytics?: () => InterstitialSwitch | undefined;
   /** Runs `run` after `ms`; returns the cancel. */
   readonly schedule?: (run: () => void, ms: number) => () => void;
-  /** Where an error of the ads layer goes instead of into the UI. */
-  readonly onError?: (error: unknown) => void;
   /** The app's return to the foreground ends a shown ad whose close was never reported. */
   readonly lifecycle?: Pick<Lifecycle, 'onStateChange'>;
 }
@@ -41,26 +38,24 @@ export const SHOW_TIMEOUT_MS = 10_000;
  */
 export const DISMISS_TIMEOUT_MS = 120_000;
 
-function reportLater(error: unknown): void {
-  // Thrown outside the UI's call stack: the start-up error guard reports it.
-  queueMicrotask(() => {
-    throw error;
-  });
-}
-
 function defaultSchedule(run: () => void, ms: number): () => void {
   const timer = setTimeout(run, ms);
   return () => clearTimeout(timer);
+}
+
+/** What changes for one unit while the app runs. */
+interface UnitState {
+  loaded: boolean;
+  loading: boolean;
+  personalizedAds: boolean;
+  ad: InterstitialAd | undefined;
 }
 
 /**
  * Loads interstitials in advance and, as a navigation hook, shows one between screens at most
  * once per minimum interval, holding the navigation until the ad is closed.
  */
-export class InterstitialManager
-  implements NavigationHook, InterstitialIntervalSetter, InterstitialManagerRef
-{
-  readonly kind = 'interstitial-manager';
+export class InterstitialManager implements NavigationHook {
   readonly units: InterstitialAdConfig[] = [];
   minIntervalMs = 0;
   pendingProceed: (() => void) | undefined = undefined;
@@ -72,9 +67,9 @@ export class InterstitialManager
 
   private readonly now: () => number;
   private readonly random: () => number;
-  private readonly analytics: () => InterstitialSwitch;
+  private readonly analytics: () => InterstitialSwitch | undefined;
+  private readonly unitStates = new Map<InterstitialAdConfig, UnitState>();
   private readonly schedule: (run: () => void, ms: number) => () => void;
-  private readonly onError: (error: unknown) => void;
   private readonly lifecycle: Pick<Lifecycle, 'onStateChange'> | undefined;
   private cancelShowTimeout: (() => void) | undefined;
   /** Ends the ad on screen once it has made its impression; unset otherwise. */
@@ -86,10 +81,23 @@ export class InterstitialManager
   ) {
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
-    this.analytics = options.analytics ?? (() => AnalyticsClient.instance);
+    this.analytics = options.analytics ?? (() => undefined);
     this.schedule = options.schedule ?? defaultSchedule;
-    this.onError = options.onError ?? reportLater;
     this.lifecycle = options.lifecycle;
+  }
+
+  /** The run-time state of `unit`, made on first use. */
+  stateOf(unit: InterstitialAdConfig): Readonly<UnitState> {
+    return this.state(unit);
+  }
+
+  private state(unit: InterstitialAdConfig): UnitState {
+    let state = this.unitStates.get(unit);
+    if (state === undefined) {
+      state = { loaded: false, loading: false, personalizedAds: false, ad: undefined };
+      this.unitStates.set(unit, state);
+    }
+    return state;
   }
 
   setMinIntervalMs(ms: number): void {
@@ -101,13 +109,15 @@ export class InterstitialManager
   }
 
   /**
-   * Gives every unit its manager and the consent answer, loads them once that answer has
-   * arrived (it arrives at once), and draws the navigation threshold.
+   * Gives every unit the consent answer, loads them once that answer has arrived (it arrives
+   * at once), and draws the navigation threshold.
    */
   start(consent: AdConsent): void {
     for (const unit of this.units) {
-      unit.manager = this;
-      consent.follow(unit);
+      const state = this.state(unit);
+      consent.follow((value) => {
+        state.personalizedAds = value;
+      });
     }
     const units = [...this.units];
     const loadAll = (): void => {
@@ -137,8 +147,9 @@ export class InterstitialManager
 
     let fallback: InterstitialAdConfig | undefined;
     for (const unit of eligible) {
-      if (!unit.loading && !unit.loaded) this.load(unit);
-      if (!unit.loaded) continue;
+      const state = this.state(unit);
+      if (!state.loading && !state.loaded) this.load(unit);
+      if (!state.loaded) continue;
       if (!this.interstitialsEnabled()) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingProceed = proceed;
@@ -163,41 +174,38 @@ export class InterstitialManager
   }
 
   private interstitialsEnabled(): boolean {
-    try {
-      const client = this.analytics();
-      return client.remoteEnabled && client.networkEnabled.get('admob') !== false;
-    } catch (error) {
-      // No analytics client: no interstitial, and the navigation goes on.
-      this.onError(error);
-      return false;
-    }
+    // No analytics client: no interstitial, and the navigation goes on.
+    const client = this.analytics();
+    if (client === undefined) return false;
+    return client.remoteEnabled && client.networkEnabled.get('admob') !== false;
   }
 
   private load(unit: InterstitialAdConfig): void {
-    unit.loading = true;
-    unit.loaded = false;
+    const state = this.state(unit);
+    state.loading = true;
+    state.loaded = false;
     try {
       this.ads.loadInterstitial(
         unit.adUnitId,
-        { nonPersonalizedAds: !unit.personalizedAds },
+        { nonPersonalizedAds: !state.personalizedAds },
         {
           loaded: (ad) => {
-            if (!unit.loading) return;
-            unit.loaded = true;
-            unit.loading = false;
-            unit.ad = ad;
+            if (!state.loading) return;
+            state.loaded = true;
+            state.loading = false;
+            state.ad = ad;
             this.attach(unit, ad);
           },
           failedToLoad: () => {
-            if (!unit.loading) return;
-            unit.loaded = false;
-            unit.loading = false;
+            if (!state.loading) return;
+            state.loaded = false;
+            state.loading = false;
           },
         },
       );
     } catch {
       // Treated as a failed load: the next eligible navigation tries again.
-      unit.loading = false;
+      state.loading = false;
     }
   }
 
@@ -206,7 +214,7 @@ export class InterstitialManager
       impression: () => {
         this.reportImpression();
         // A late impression of an ad already released holds nothing.
-        if (unit.ad !== ad) return;
+        if (this.state(unit).ad !== ad) return;
         this.stopShowTimeout();
         this.releaseShown = () => this.release(unit, ad);
         this.cancelShowTimeout = this.schedule(this.releaseShown, DISMISS_TIMEOUT_MS);
@@ -217,12 +225,13 @@ export class InterstitialManager
   }
 
   private show(unit: InterstitialAdConfig): void {
-    const ad = unit.ad;
-    if (!unit.loaded || ad === undefined) {
+    const state = this.state(unit);
+    const ad = state.ad;
+    if (!state.loaded || ad === undefined) {
       this.release(unit, ad);
       return;
     }
-    unit.loaded = false;
+    state.loaded = false;
     this.stopShowTimeout();
     this.cancelShowTimeout = this.schedule(() => this.release(unit, ad), SHOW_TIMEOUT_MS);
     try {
@@ -234,7 +243,8 @@ export class InterstitialManager
 
   /** The shown ad has ended (closed, failed to show, or never appeared): once per ad. */
   private release(unit: InterstitialAdConfig, ad: InterstitialAd | undefined): void {
-    if (unit.ad !== ad) return;
+    const state = this.state(unit);
+    if (state.ad !== ad) return;
     this.stopShowTimeout();
     const proceed = this.pendingProceed;
     this.pendingProceed = undefined;
@@ -243,7 +253,7 @@ export class InterstitialManager
     } catch {
       // The ad is dropped either way.
     }
-    unit.ad = undefined;
+    state.ad = undefined;
     this.load(unit);
     proceed?.();
   }
@@ -255,14 +265,10 @@ export class InterstitialManager
   }
 
   private reportImpression(): void {
-    try {
-      this.analytics()
-        .reportInterstitialImpression()
-        .catch((error: unknown) => {
-          console.warn('Interstitial impression report failed', error);
-        });
-    } catch (error) {
-      this.onError(error);
-    }
+    const client = this.analytics();
+    if (client === undefined) return;
+    client.reportInterstitialImpression().catch((error: unknown) => {
+      console.warn('Interstitial impression report failed', error);
+    });
   }
 }

@@ -6,31 +6,34 @@ import { muiThemeFor } from '../../app/theme/mui-theme';
 import { FakeAds } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
-import { NativeAdConfig } from '../ad-units';
-import { NativeAdRegistry, resetNativeAdRegistryForTests } from './native-ad-registry';
+import { nativeAdUnit } from '../../app/config/ad-units';
+import { AdConsent } from '../ad-consent';
+import { NativeAdRegistry, NativeAdRegistryContext } from './native-ad-registry';
 import { NativeAdCard } from './NativeAdCard';
+import { expectShown } from '../../app/test-support';
 
 const card = nativeAdCard(dashboardConfig(), '1620182242285_a', 1620182242285);
 
+let registry = new NativeAdRegistry(() => 0);
+
 function registryWith(ids: string[]) {
-  const registry = new NativeAdRegistry(() => 0);
-  registry.units.push(...ids.map((id) => new NativeAdConfig(id)));
-  resetNativeAdRegistryForTests(registry);
+  registry = new NativeAdRegistry(() => 0);
+  registry.addUnits(ids.map(nativeAdUnit), new AdConsent());
 }
 
 function ui(ads: FakeAds, onFailed: (c: NativeAdCardConfig) => void, shown = card) {
   return (
     <PlatformProvider platform={createFakePlatform({ ads })}>
       <ThemeProvider theme={muiThemeFor(appTheme())}>
-        <NativeAdCard card={shown} onFailed={onFailed} />
+        <NativeAdRegistryContext.Provider value={registry}>
+          <NativeAdCard card={shown} onFailed={onFailed} />
+        </NativeAdRegistryContext.Provider>
       </ThemeProvider>
     </PlatformProvider>
   );
 }
 
 describe('a native ad card', () => {
-  afterEach(() => resetNativeAdRegistryForTests());
-
   it.each<[string, string[], DashboardConfig]>([
     ['no unit was handed over', [], dashboardConfig()],
     [
@@ -78,7 +81,7 @@ describe('a native ad card', () => {
     const ads = new FakeAds();
     const onFailed = vi.fn();
     render(ui(ads, onFailed));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expectShown(screen.getByRole('progressbar'));
     expect(ads.controllers).toHaveLength(1);
     const controller = ads.controllers[0];
     expect(controller.nonPersonalizedAds).toBe(true);
@@ -92,7 +95,7 @@ describe('a native ad card', () => {
     expect(view.params.options.headlineTextStyle.color).toBe('#ff000000');
     expect(view.params.options.callToActionStyle.backgroundColor).toBe('#ff265795');
     act(() => controller.report('loading'));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expectShown(screen.getByRole('progressbar'));
     act(() => controller.report('loadCompleted'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     // A later error keeps the ad and the card.
@@ -107,7 +110,7 @@ describe('a native ad card', () => {
     const onFailed = vi.fn();
     render(ui(ads, onFailed));
     act(() => ads.controllers[0].report('loadError'));
-    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    expectShown(screen.getByText('Ad failed to load'));
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(onFailed).toHaveBeenCalledWith(card);
   });

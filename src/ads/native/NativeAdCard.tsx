@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { NativeAdCardConfig } from '../../app/config/model';
 import { cssColor } from '../../app/config/theme-data';
 import { CoverPicture } from '../../app/CoverPicture';
-import { nativeAdRegistry } from './native-ad-registry';
+import { useNativeAdRegistry } from './native-ad-registry';
 import { NativeAdSlot } from './NativeAdSlot';
+import { useLatest } from '../../app/use-latest';
 
 interface Props {
   readonly card: NativeAdCardConfig;
@@ -16,10 +17,10 @@ interface Props {
  * is given. The ad slot is chosen once per mount, so a re-render never reloads the ad.
  */
 export function NativeAdCard({ card, onFailed }: Props) {
-  const latest = useRef({ card, onFailed });
-  latest.current = { card, onFailed };
+  const latest = useLatest({ card, onFailed });
+  const registry = useNativeAdRegistry();
   const [slot] = useState(() =>
-    nativeAdRegistry().slotFor(card.dashboard, () => latest.current.onFailed(latest.current.card)),
+    registry.slotFor(card.dashboard, () => latest.current.onFailed(latest.current.card)),
   );
   const { shape, margin } = card;
   return (

@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import type { AppTheme } from '../../app/config/model';
 import { usePlatform } from '../../platform/PlatformProvider';
 import type { NativeAdController } from '../../platform/ads/types';
-import type { NativeAdViewProps } from '../ad-units';
+import type { NativeAdViewProps } from './native-ad-registry';
 import { BASELINE_AD_COLORS, nativeAdOptions } from './native-ad-options';
+import { useLatest } from '../../app/use-latest';
 
 /**
  * The platform's native ad view for one unit. Its controller is made when the view is mounted
@@ -16,8 +17,7 @@ export function NativeAdView({ adUnitId, personalizedAds, onFailed, onLoaded }: 
   const app = useTheme().app as AppTheme | undefined;
   const placeholder = useRef<HTMLDivElement>(null);
   const colors = app?.colors ?? BASELINE_AD_COLORS;
-  const latest = useRef({ onFailed, onLoaded, personalizedAds, colors });
-  latest.current = { onFailed, onLoaded, personalizedAds, colors };
+  const latest = useLatest({ onFailed, onLoaded, personalizedAds, colors });
 
   useEffect(() => {
     const element = placeholder.current;
@@ -52,7 +52,7 @@ export function NativeAdView({ adUnitId, personalizedAds, onFailed, onLoaded }: 
         // The view is gone either way.
       }
     };
-  }, [ads, adUnitId]);
+  }, [ads, adUnitId, latest]);
 
   return (
     <div ref={placeholder} data-native-ad-view="" style={{ position: 'absolute', inset: 0 }} />

@@ -1,6 +1,17 @@
+import { createContext, useContext } from 'react';
+import { AD_TYPE, type NativeAdConfig } from '../../app/config/ad-units';
 import type { DashboardConfig } from '../../app/config/model';
-import { AD_TYPE, type NativeAdConfig, type NativeAdViewProps } from '../ad-units';
+import type { AdConsent } from '../ad-consent';
+import { ConsentedUnits } from '../consented-units';
 import { shuffled } from '../shuffle';
+
+/** The inputs of one native ad view. */
+export interface NativeAdViewProps {
+  readonly adUnitId: string;
+  readonly personalizedAds: boolean;
+  readonly onFailed: () => void;
+  readonly onLoaded: () => void;
+}
 
 /** What a card's native ad slot is built from. */
 export interface NativeAdSlotInputs {
@@ -12,9 +23,24 @@ export interface NativeAdSlotInputs {
 
 /** The native ad units, and the choice of one for a dashboard card. */
 export class NativeAdRegistry {
-  readonly units: NativeAdConfig[] = [];
+  private readonly unitList = new ConsentedUnits<NativeAdConfig>();
 
   constructor(private readonly random: () => number = Math.random) {}
+
+  get units(): readonly NativeAdConfig[] {
+    return this.unitList.all;
+  }
+
+  /** Takes `units` over; each follows the consent answer once it arrives. */
+  addUnits(units: readonly NativeAdConfig[], consent: AdConsent): void {
+    this.unitList.add(units, consent);
+  }
+
+  /** The view of `unit`'s ad, with the unit's consent answer as it is now. */
+  buildView(unit: NativeAdConfig, onFailed: () => void, onLoaded: () => void): NativeAdViewProps {
+    const personalizedAds = this.unitList.personalizedAds(unit);
+    return { adUnitId: unit.adUnitId, personalizedAds, onFailed, onLoaded };
+  }
 
   /** A slot for a card of `dashboard`, or undefined when the dashboard gets no native ads. */
   slotFor(dashboard: DashboardConfig, onFailed: () => void): NativeAdSlotInputs | undefined {
@@ -23,19 +49,15 @@ export class NativeAdRegistry {
     const eligible = types.types.includes(AD_TYPE.native) ? this.units : [];
     if (eligible.length === 0) return undefined;
     const unit = shuffled(eligible, this.random)[0];
-    return { builder: (failed, loaded) => unit.buildView(failed, loaded), onFailed };
+    return { builder: (failed, loaded) => this.buildView(unit, failed, loaded), onFailed };
   }
 }
 
-let instance: NativeAdRegistry | undefined;
+/** The app's native-ad registry, provided by the services provider. */
+export const NativeAdRegistryContext = createContext<NativeAdRegistry | undefined>(undefined);
 
-/** The process-wide registry, created on first use with no units. */
-export function nativeAdRegistry(): NativeAdRegistry {
-  instance ??= new NativeAdRegistry();
-  return instance;
-}
-
-/** Tests only. */
-export function resetNativeAdRegistryForTests(registry?: NativeAdRegistry): void {
-  instance = registry;
+export function useNativeAdRegistry(): NativeAdRegistry {
+  const registry = useContext(NativeAdRegistryContext);
+  if (registry === undefined) throw new Error('useNativeAdRegistry outside the services provider');
+  return registry;
 }

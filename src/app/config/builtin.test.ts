@@ -1,4 +1,3 @@
-import { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../../ads/ad-units';
 import {
   aboutConfig,
   bannerAdUnits,
@@ -48,17 +47,15 @@ describe('the built-in application values', () => {
     });
   });
 
-  it('holds one ad unit of each kind with well-formed identifiers, personalised ads off', () => {
+  it('holds one frozen ad unit of each kind with well-formed identifiers', () => {
     expect(config.bannerAdUnits).toHaveLength(1);
     expect(config.interstitialAdUnits).toHaveLength(1);
     expect(config.nativeAdUnits).toHaveLength(1);
     const units = [config.bannerAdUnits[0], config.interstitialAdUnits[0], config.nativeAdUnits[0]];
-    expect(units[0]).toBeInstanceOf(BannerAdConfig);
-    expect(units[1]).toBeInstanceOf(InterstitialAdConfig);
-    expect(units[2]).toBeInstanceOf(NativeAdConfig);
+    expect(units.map((u) => u.adForm)).toEqual(['banner', 'interstitial', 'native']);
     for (const unit of units) {
       expect(unit.adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
-      expect(unit.personalizedAds).toBe(false);
+      expect(Object.isFrozen(unit)).toBe(true);
     }
     expect(new Set(units.map((u) => u.adUnitId)).size).toBe(3);
   });

@@ -1,6 +1,12 @@
 /** The built-in configuration: every value of the app, built once on first use. */
-import { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../../ads/ad-units';
-import { requestMobileAdsStart } from '../../ads/mobile-ads-start';
+import {
+  bannerAdUnit,
+  interstitialAdUnit,
+  nativeAdUnit,
+  type BannerAdConfig,
+  type InterstitialAdConfig,
+  type NativeAdConfig,
+} from './ad-units';
 import { settings } from '../settings';
 import { deepFreeze } from './equals';
 import { lazy } from './lazy';
@@ -368,17 +374,14 @@ export const drawerConfig = lazy((): DrawerConfig => ({
   ],
 }));
 
-// Building either unit list asks for the one-time ads SDK start (banner list first).
-export const bannerAdUnits = lazy((): BannerAdConfig[] => {
-  requestMobileAdsStart();
-  return [new BannerAdConfig(settings.VITE_ADMOB_BANNER_ID)];
-});
-export const interstitialAdUnits = lazy((): InterstitialAdConfig[] => {
-  requestMobileAdsStart();
-  return [new InterstitialAdConfig(settings.VITE_ADMOB_INTERSTITIAL_ID)];
-});
+export const bannerAdUnits = lazy((): BannerAdConfig[] => [
+  bannerAdUnit(settings.VITE_ADMOB_BANNER_ID),
+]);
+export const interstitialAdUnits = lazy((): InterstitialAdConfig[] => [
+  interstitialAdUnit(settings.VITE_ADMOB_INTERSTITIAL_ID),
+]);
 export const nativeAdUnits = lazy((): NativeAdConfig[] => [
-  new NativeAdConfig(settings.VITE_ADMOB_NATIVE_ID),
+  nativeAdUnit(settings.VITE_ADMOB_NATIVE_ID),
 ]);
 
 export const APP_ID = 'ver.edazizivizeruzeraririv.az.odarure';

@@ -2,7 +2,7 @@
  * The configuration model: immutable records (frozen once built) compared by value with
  * `equals`. Records refer to each other by reference; nothing is owned exclusively.
  */
-import type { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from '../../ads/ad-units';
+import type { BannerAdConfig, InterstitialAdConfig, NativeAdConfig } from './ad-units';
 
 /** A 32-bit ARGB colour, 0xAARRGGBB. */
 export type Argb = number;

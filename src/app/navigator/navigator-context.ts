@@ -19,6 +19,3 @@ export function useRoute(): { route: PageRoute; index: number; isTop: boolean } 
   if (route === undefined) throw new Error('useRoute outside a page');
   return route;
 }
-
-/** A reference to the navigator reachable from outside the page tree. */
-export const navigatorKey: { current: NavigatorController | undefined } = { current: undefined };

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useNavigator } from './navigator-context';
+import { useLatest } from '../use-latest';
 
 /**
  * While `active`, the system back action (browser back, Android back) calls `onBack` instead
@@ -7,13 +8,12 @@ import { useNavigator } from './navigator-context';
  */
 export function useBackInterceptor(active: boolean, onBack: () => void): void {
   const navigator = useNavigator();
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!active) return undefined;
     return navigator.addBackInterceptor(() => {
       latest.current();
       return true;
     });
-  }, [active, navigator]);
+  }, [active, navigator, latest]);
 }

@@ -1,10 +1,10 @@
 import Fab from '@mui/material/Fab';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import type { Picture } from '../../app/config/model';
 import { debugLog } from '../../app/debug-log';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { bottomBannerHeight } from '../wallpaper/bottom-banner-height';
+import { BannerHeightsContext } from '../../screens/frame/banner-slot';
 import { FlowSnackbar, type FlowMessage } from '../wallpaper/FlowSnackbar';
 import { readAssetBytes } from '../wallpaper/read-asset';
 import { SHARE_ERROR_MESSAGE, sharePictureAt } from './share-flow';
@@ -21,6 +21,7 @@ export function ShareButton({ pictures, getPage }: Props) {
   const { share } = usePlatform();
   const [sharing, setSharing] = useState(false);
   const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
+  const banners = useContext(BannerHeightsContext);
   const running = useRef(false);
 
   const run = async () => {
@@ -37,7 +38,7 @@ export function ShareButton({ pictures, getPage }: Props) {
           id: (last?.id ?? 0) + 1,
           text: SHARE_ERROR_MESSAGE,
           tone: 'error',
-          bottom: bottomBannerHeight(),
+          bottom: banners?.current ?? 0,
         }));
       }
     } catch (error) {

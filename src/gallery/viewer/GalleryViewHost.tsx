@@ -6,6 +6,7 @@ import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { landHero } from '../hero-flight';
 import { measureAspect } from '../picture-aspects';
 import { GalleryView } from './gallery-view';
+import { useLatest } from '../../app/use-latest';
 
 const ERROR_ICON = materialIcon(0xe237);
 
@@ -24,8 +25,7 @@ interface Props {
 export function GalleryViewHost({ pictures, index, background, view, ...callbacks }: Props) {
   const theme = useTheme();
   const host = useRef<HTMLDivElement>(null);
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
+  const latest = useLatest(callbacks);
   const [marks, setMarks] = useState<ReadonlyMap<number, HTMLElement>>(new Map());
   const [ready, setReady] = useState(false);
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { BannerArea } from '../../ads/banner/BannerArea';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { PhotoGalleryConfig, Picture } from '../../app/config/model';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { muiThemeFor } from '../../app/theme/mui-theme';
+import { ScreenBanner } from '../../screens/frame/banner-slot';
 import { WallpaperFlowProvider } from '../wallpaper/WallpaperFlowProvider';
 import type { GalleryView } from './gallery-view';
 import { GalleryViewHost } from './GalleryViewHost';
@@ -63,7 +63,7 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
               </>
             )}
           </Box>
-          {config.showBanner && <BannerArea screen={config} />}
+          {config.showBanner && <ScreenBanner screen={config} />}
         </Box>
       </WallpaperFlowProvider>
     </ThemeProvider>

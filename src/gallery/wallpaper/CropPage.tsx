@@ -6,10 +6,10 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { BannerArea } from '../../ads/banner/BannerArea';
 import type { PhotoGalleryConfig } from '../../app/config/model';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { ScreenBanner } from '../../screens/frame/banner-slot';
 import { CropController } from './crop-controller';
 import type { CropCubit } from './crop-cubit';
 import { screenAspectRatio } from './crop-geometry';
@@ -145,7 +145,7 @@ export function CropPage({ config, title, bytes, crop }: Props) {
           Crop and set as wallpaper
         </Fab>
       </Box>
-      {config.showBanner && <BannerArea screen={config} />}
+      {config.showBanner && <ScreenBanner screen={config} />}
     </Box>
   );
 }

@@ -11,6 +11,7 @@ import {
   type Size,
 } from './crop-geometry';
 import { createCropper } from './cropper-elements';
+import { useLatest } from '../../app/use-latest';
 
 interface Props {
   /** The encoded picture file. */
@@ -56,8 +57,7 @@ export function CropView({
   onUnusable,
 }: Props) {
   const host = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onReady, onUnusable });
-  latest.current = { onReady, onUnusable };
+  const latest = useLatest({ onReady, onUnusable });
 
   useEffect(() => {
     const container = host.current;
@@ -163,7 +163,7 @@ export function CropView({
       canvas.remove();
       URL.revokeObjectURL(url);
     };
-  }, [bytes, aspectRatio, controller, glyphColor]);
+  }, [bytes, aspectRatio, controller, glyphColor, latest]);
 
   return (
     <div

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { Picture, PhotoGalleryConfig } from '../../app/config/model';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../../app/use-state-holder';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { bottomBannerHeight } from './bottom-banner-height';
+import { BannerHeights, BannerHeightsContext } from '../../screens/frame/banner-slot';
 import { CropCubit, type CroppedFile } from './crop-cubit';
 import { CropPage } from './CropPage';
 import { FlowSnackbar, type FlowMessage } from './FlowSnackbar';
@@ -41,12 +41,14 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
   );
   const wallpaper = useOwnedHolder(() => new WallpaperCubit(platform.wallpaper));
   const [flow] = useState(() => ({ crop, wallpaper }));
+  // The viewer's and the crop page's banners: the snack bar sits above the one drawn.
+  const [banners] = useState(() => new BannerHeights());
   const cropState = useStateHolder(crop);
   const [asking, setAsking] = useState<CroppedFile | undefined>(undefined);
   const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
 
   const show = (text: string, tone: FlowMessage['tone']) =>
-    setMessage({ id: ++messageIds, text, tone, bottom: bottomBannerHeight() });
+    setMessage({ id: ++messageIds, text, tone, bottom: banners.current });
 
   useStateListener(crop, (state) => {
     // The viewer comes back first; the dialog opens once it is drawn, so the two never share
@@ -69,10 +71,12 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
   const editing = cropState.kind === 'CropEditing';
   return (
     <WallpaperFlowContext.Provider value={flow}>
-      <div style={{ display: editing ? 'none' : 'contents' }}>{children}</div>
-      {cropState.kind === 'CropEditing' && (
-        <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
-      )}
+      <BannerHeightsContext.Provider value={banners}>
+        <div style={{ display: editing ? 'none' : 'contents' }}>{children}</div>
+        {cropState.kind === 'CropEditing' && (
+          <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
+        )}
+      </BannerHeightsContext.Provider>
       <WallpaperLocationDialog open={asking !== undefined} prepared={editing} onClose={answer} />
       <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />
     </WallpaperFlowContext.Provider>

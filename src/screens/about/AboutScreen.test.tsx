@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { builtinAppConfig } from '../../app/config/builtin';
 import type { AboutEntry } from '../../app/config/model';
-import { renderPages, stackOf } from '../../app/test-support';
+import { renderPages, stackOf, expectShown } from '../../app/test-support';
 import { AboutScreen } from './AboutScreen';
 
 const app = builtinAppConfig();
@@ -27,7 +27,7 @@ describe('AboutScreen', () => {
     for (let i = 1; i < nodes.length; i++) {
       expect(
         nodes[i - 1].compareDocumentPosition(nodes[i]) & Node.DOCUMENT_POSITION_FOLLOWING,
-      ).toBeTruthy();
+      ).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     }
   });
 
@@ -39,7 +39,7 @@ describe('AboutScreen', () => {
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Back']);
-    expect(within(bar).getByRole('heading', { name: 'About' })).toBeTruthy();
+    expectShown(within(bar).getByRole('heading', { name: 'About' }));
   });
 
   it("opens the developer's page outside the app", async () => {
@@ -54,7 +54,7 @@ describe('AboutScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     expect(stackOf(navigator)).toEqual([app.initialRoute, '/about', undefined]);
     const bar = screen.getByRole('banner');
-    expect(within(bar).getByRole('heading', { name: 'About' })).toBeTruthy();
+    expectShown(within(bar).getByRole('heading', { name: 'About' }));
     expect(
       within(bar)
         .getAllByRole('button')
@@ -62,6 +62,6 @@ describe('AboutScreen', () => {
     ).toEqual(['Back']);
     fireEvent.click(within(bar).getByRole('button', { name: 'Back' }));
     expect(stackOf(navigator)).toEqual([app.initialRoute, '/about']);
-    expect(screen.getByText('Corvantix')).toBeTruthy();
+    expectShown(screen.getByText('Corvantix'));
   });
 });

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { useCallback, useRef, useState } from 'react';
-import { NativeAdCard } from '../../ads/native/NativeAdCard';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { DashboardComponent, DashboardConfig } from '../../app/config/model';
 import { dashboardItems } from './dashboard-items';
-import { GalleryTile } from './GalleryTile';
+import { DashboardTile } from './DashboardTile';
 import { placeItems, spanOf } from './grid-layout';
+import { NativeCardSlotContext } from './native-card-slot';
 
 interface Entry {
   readonly key: string;
@@ -23,6 +23,7 @@ function cellLength(cells: number, columns: number): string {
  */
 export function DashboardGrid({ config }: { config: DashboardConfig }) {
   const app = useAppConfig();
+  const NativeAdCard = useContext(NativeCardSlotContext);
   const [entries, setEntries] = useState<readonly Entry[]>(() =>
     dashboardItems(app, config).map((item, i) => ({ key: String(i), item })),
   );
@@ -66,7 +67,7 @@ export function DashboardGrid({ config }: { config: DashboardConfig }) {
               }}
             >
               {item.kind === 'galleryTile' ? (
-                <GalleryTile tile={item} />
+                <DashboardTile tile={item} />
               ) : (
                 <NativeAdCard card={item} onFailed={onFailed(key)} />
               )}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { builtinAppConfig, NATIVE_CARD_IDS } from '../../app/config/builtin';
 import type { DashboardEntry, NativeAdCardConfig, ScreenConfig } from '../../app/config/model';
-import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
-import { renderPages, stackOf } from '../../app/test-support';
+import type { AppServices } from '../../app/services';
+import { createTestServices, renderPages, stackOf, expectShown } from '../../app/test-support';
 import { DashboardScreen } from './DashboardScreen';
 
 vi.mock('../../ads/native/NativeAdCard', () => ({
@@ -26,13 +26,12 @@ const items = () =>
     (item) => item.querySelector('button')?.getAttribute('aria-label') ?? item.textContent,
   );
 
-function renderDashboard() {
+function renderDashboard(services?: AppServices) {
   return renderPages({
     routes: { [dashboard.route]: () => <DashboardScreen config={dashboard} /> },
+    services,
   });
 }
-
-afterEach(() => resetNavigationGateForTests());
 
 describe('DashboardScreen', () => {
   it('shows the built-in items in order, each gallery tile a button with its picture count', () => {
@@ -46,11 +45,9 @@ describe('DashboardScreen', () => {
       'Velmor Wallpaper Pack 3',
     ]);
     const tile = screen.getByRole('button', { name: 'Wallpaper Pack 1' });
-    expect(tile.getAttribute('aria-describedby')).toBeTruthy();
+    expect(tile.getAttribute('aria-describedby')).toMatch(/\S/);
     expect(document.getElementById(tile.getAttribute('aria-describedby')!)!.textContent).toBe('20');
-    expect(
-      screen.getByRole('heading', { level: 1, name: 'Velmor Drennik Wallpaper' }),
-    ).toBeTruthy();
+    expectShown(screen.getByRole('heading', { level: 1, name: 'Velmor Drennik Wallpaper' }));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
@@ -71,13 +68,12 @@ describe('DashboardScreen', () => {
 
   it('opens a gallery through the navigation gate with a push of its route', async () => {
     const targets: ScreenConfig[] = [];
-    const gate = new NavigationGate();
-    gate.addHook({
+    const services = createTestServices();
+    services.gate.addHook({
       interceptNavigation: () => false,
       onNavigation: (target) => targets.push(target),
     });
-    resetNavigationGateForTests(gate);
-    const { navigator } = renderDashboard();
+    const { navigator } = renderDashboard(services);
     fireEvent.click(screen.getByRole('button', { name: 'Velmor Wallpaper Pack 2' }));
     await waitFor(() => expect(stackOf(navigator)).toHaveLength(2));
     expect(stackOf(navigator)[1]).toBe('/photogallery_1619280526_92d06cfea2');

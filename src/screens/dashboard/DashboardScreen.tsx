@@ -5,7 +5,6 @@ import { useRoute } from '../../app/navigator/navigator-context';
 import { TOOLBAR_HEIGHT } from '../frame/bar-style';
 import { FrameScaffold } from '../frame/FrameScaffold';
 import { ResultsCrossFade } from '../frame/ResultsCrossFade';
-import { SearchResultsView } from '../search/SearchResultsView';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { readPageValue, writePageValue } from './page-storage';
@@ -35,7 +34,7 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
   return (
     <FrameScaffold
       config={config}
-      render={({ onQuery, openDrawer, results }) => (
+      render={({ onQuery, openDrawer, results, resultsView }) => (
         <Box
           ref={scroller}
           data-slot="dashboard-scroll"
@@ -59,7 +58,7 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
             variant="flow"
             showSecond={results.kind === 'results'}
             first={grid}
-            second={<SearchResultsView results={results} variant="dashboard" />}
+            second={resultsView('dashboard')}
           />
         </Box>
       )}

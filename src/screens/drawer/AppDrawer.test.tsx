@@ -1,22 +1,24 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinAppConfig, DASHBOARD_ROUTE, GALLERY_IDS } from '../../app/config/builtin';
-import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
-import { renderInPage, stackOf } from '../../app/test-support';
+import type { AppServices } from '../../app/services';
+import { createTestServices, renderInPage, stackOf, expectShown } from '../../app/test-support';
+import type { NavigationGate } from '../navigation-gate';
 import { AppDrawer } from './AppDrawer';
 
+let services: AppServices;
 let gate: NavigationGate;
 beforeEach(() => {
-  gate = new NavigationGate();
-  resetNavigationGateForTests(gate);
+  services = createTestServices();
+  gate = services.gate;
 });
-afterEach(() => resetNavigationGateForTests(undefined));
 
 function setUp() {
   const onClose = vi.fn();
   const view = renderInPage(<AppDrawer open onOpen={() => undefined} onClose={onClose} />, {
     config: builtinAppConfig(),
+    services,
   });
   const drawer = screen.getByRole('navigation', { name: 'Navigation drawer' });
   return { ...view, onClose, drawer, user: userEvent.setup() };
@@ -39,7 +41,7 @@ function rowsOf(drawer: HTMLElement): string[] {
 describe('AppDrawer', () => {
   it('shows the header, the configured rows in order, the closing line and About', () => {
     const { drawer } = setUp();
-    expect(within(drawer).getByRole('heading', { name: 'Header Title' })).toBeTruthy();
+    expectShown(within(drawer).getByRole('heading', { name: 'Header Title' }));
     expect(rowsOf(drawer)).toEqual([
       'Velmor Drennik Wallpaper',
       '—',

@@ -9,7 +9,7 @@ import type { ScreenConfig } from '../../app/config/model';
 import { cssColor } from '../../app/config/theme-data';
 import { materialIcon } from '../../app/icons/AppIcon';
 import { RouteContext, useNavigator } from '../../app/navigator/navigator-context';
-import { navigationGate } from '../navigation-gate';
+import { useNavigationGate } from '../navigation-gate';
 import { DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
@@ -39,8 +39,9 @@ export function AppDrawer({ open, onOpen, onClose }: Props) {
   const { icon } = theme;
   const colors = theme.mui.app.colors;
 
+  const gate = useNavigationGate();
   const openScreen = (screen: ScreenConfig): void => {
-    void navigationGate().openScreen(screen, () => {
+    void gate.openScreen(screen, () => {
       onClose();
       navigator.pushNamed(screen.route);
     });

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
-import { BannerArea } from '../../ads/banner/BannerArea';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { ScreenConfig } from '../../app/config/model';
 import { muiThemeFor } from '../../app/theme/mui-theme';
 import { useStateHolder } from '../../app/use-state-holder';
 import { AppDrawer } from '../drawer/AppDrawer';
 import type { SearchResultsValue } from '../search/search-state';
+import { SearchResultsView } from '../search/SearchResultsView';
 import { useScreenSearch } from '../search/use-screen-search';
+import { ScreenBanner } from './banner-slot';
 import { FrameSearchContext } from './frame-search';
 import { useScreenShown } from './use-screen-shown';
 import { useFrameDrawer } from './use-frame-drawer';
@@ -18,6 +19,8 @@ export interface FrameParts {
   readonly onQuery: (text: string) => void;
   readonly openDrawer: () => void;
   readonly results: SearchResultsValue;
+  /** The list of search results, laid out for the frame or the dashboard. */
+  readonly resultsView: (variant: 'frame' | 'dashboard') => ReactNode;
 }
 
 interface Props {
@@ -53,8 +56,13 @@ export function FrameScaffold({ config, render }: Props) {
             bgcolor: 'background.default',
           }}
         >
-          {render({ onQuery, openDrawer: drawer.show, results: state })}
-          {config.showBanner && <BannerArea screen={config} />}
+          {render({
+            onQuery,
+            openDrawer: drawer.show,
+            results: state,
+            resultsView: (variant) => <SearchResultsView results={state} variant={variant} />,
+          })}
+          {config.showBanner && <ScreenBanner screen={config} />}
         </Box>
         {drawer.attached && (
           <AppDrawer open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} />

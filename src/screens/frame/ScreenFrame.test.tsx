@@ -3,8 +3,8 @@ import { appTheme, builtinAppConfig } from '../../app/config/builtin';
 import type { PhotoGalleryConfig, ScreenAction } from '../../app/config/model';
 import { promptHolder } from '../../app/prompt-holder';
 import { useStateHolder } from '../../app/use-state-holder';
-import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
-import { renderPages, stackOf } from '../../app/test-support';
+import type { AppServices } from '../../app/services';
+import { createTestServices, renderPages, stackOf, expectShown } from '../../app/test-support';
 import { useFrameSearch } from './frame-search';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -46,7 +46,7 @@ function SearchProbe() {
   );
 }
 
-function framePages(config: PhotoGalleryConfig) {
+function framePages(config: PhotoGalleryConfig, services?: AppServices) {
   const page = () => (
     <ScreenFrame config={config}>
       <p>Screen body</p>
@@ -54,6 +54,7 @@ function framePages(config: PhotoGalleryConfig) {
     </ScreenFrame>
   );
   return renderPages({
+    services,
     initial: '/first',
     routes: {
       '/first': page,
@@ -62,8 +63,6 @@ function framePages(config: PhotoGalleryConfig) {
     },
   });
 }
-
-afterEach(() => resetNavigationGateForTests());
 
 describe('the leading control', () => {
   it.each([
@@ -92,7 +91,7 @@ describe('the leading control', () => {
     const { navigator } = framePages(screenConfig({ navigationStyle: 'drawer' }));
     act(() => navigator.pushNamed('/second'));
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    expect(screen.getByRole('dialog', { name: 'Drawer' })).toBeTruthy();
+    expectShown(screen.getByRole('dialog', { name: 'Drawer' }));
     let answer: string | undefined;
     act(() => {
       answer = navigator.handleBack();
@@ -151,11 +150,10 @@ describe('the actions', () => {
   });
 
   it('opens About from its bar button without passing the navigation gate', () => {
-    const gate = new NavigationGate();
+    const services = createTestServices();
     const hook = { interceptNavigation: vi.fn(() => false), onNavigation: vi.fn() };
-    gate.addHook(hook);
-    resetNavigationGateForTests(gate);
-    const { navigator } = framePages(screenConfig({ actions: [{ kind: 'about' }] }));
+    services.gate.addHook(hook);
+    const { navigator } = framePages(screenConfig({ actions: [{ kind: 'about' }] }), services);
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(stackOf(navigator)).toEqual(['/first', '/about']);
     expect(hook.interceptNavigation).not.toHaveBeenCalled();
@@ -164,9 +162,9 @@ describe('the actions', () => {
 
   it('opens the search overlay from the search action', () => {
     framePages(screenConfig({ actions: [{ kind: 'search' }] }));
-    expect(screen.getByText('overlay closed')).toBeTruthy();
+    expectShown(screen.getByText('overlay closed'));
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(screen.getByText('overlay open')).toBeTruthy();
+    expectShown(screen.getByText('overlay open'));
   });
 
   it('draws an empty action area for About, whose own actions are ignored', () => {
@@ -178,7 +176,7 @@ describe('the actions', () => {
       routes: { '/x': () => <ScreenFrame config={about}>body</ScreenFrame> },
     });
     expect(within(screen.getByRole('banner')).queryAllByRole('button')).toEqual([]);
-    expect(screen.getByRole('heading', { level: 1, name: 'About' })).toBeTruthy();
+    expectShown(screen.getByRole('heading', { level: 1, name: 'About' }));
   });
 });
 
@@ -197,7 +195,7 @@ describe('the frame', () => {
     expect(screen.queryByTestId('banner-area')).toBeNull();
     unmount();
     framePages(screenConfig({ showBanner: true }));
-    expect(screen.getByTestId('banner-area')).toBeTruthy();
+    expectShown(screen.getByTestId('banner-area'));
   });
 
   it('cross-fades from the body to the search results and back', () => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../app/config/model';
-import { SearchResultsView } from '../search/SearchResultsView';
 import { FrameScaffold } from './FrameScaffold';
 import { FrameTopBar } from './FrameTopBar';
 import { ResultsCrossFade } from './ResultsCrossFade';
@@ -18,14 +17,14 @@ export function ScreenFrame({ config, children }: Props) {
   return (
     <FrameScaffold
       config={config}
-      render={({ onQuery, openDrawer, results }) => (
+      render={({ onQuery, openDrawer, results, resultsView }) => (
         <>
           <FrameTopBar config={config} onQuery={onQuery} onOpenDrawer={openDrawer} />
           <ResultsCrossFade
             variant="layer"
             showSecond={results.kind === 'results'}
             first={children}
-            second={<SearchResultsView results={results} variant="frame" />}
+            second={resultsView('frame')}
           />
         </>
       )}

@@ -45,7 +45,7 @@ export function runAction(action: ScreenAction, context: ActionContext): void {
       context.navigator.pushNamed(ABOUT_ROUTE);
       return;
     case 'search':
-      context.bar.open();
+      context.bar.show();
       return;
     case 'route':
       context.navigator.pushNamed(action.route);

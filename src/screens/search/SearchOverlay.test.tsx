@@ -28,7 +28,7 @@ function setUp({ isTop = true } = {}) {
   const bar = held.bar!;
   const field = screen.getByPlaceholderText<HTMLInputElement>('Search');
   const results = () => screen.getByTestId('results').textContent;
-  const open = () => act(() => bar.open());
+  const open = () => act(() => bar.show());
   return { ...view, bar, field, results, open, user: userEvent.setup() };
 }
 
@@ -82,7 +82,7 @@ describe('SearchOverlay', () => {
     const { bar, field, results, open, user } = setUp();
     open();
     await user.type(field, 'photo');
-    act(() => bar.close());
+    act(() => bar.hide());
     expect(field.value).toBe('');
     expect(results()).toBe('idle');
   });

@@ -42,7 +42,7 @@ export function SearchOverlay({ bar, onQuery }: Props) {
     // The field became focusable in this commit: hand it the focus the open request asked for.
     if (open) focus.apply();
   }, [open, focus]);
-  useBackInterceptor(open && isTop, () => bar.close());
+  useBackInterceptor(open && isTop, () => bar.hide());
   const attachField = useCallback((field: HTMLInputElement | null) => focus.attach(field), [focus]);
 
   const change = (next: string): void => {
@@ -92,7 +92,7 @@ export function SearchOverlay({ bar, onQuery }: Props) {
               edge="start"
               onClick={() => {
                 change('');
-                bar.close();
+                bar.hide();
               }}
               sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
             >
@@ -105,7 +105,7 @@ export function SearchOverlay({ bar, onQuery }: Props) {
               edge="end"
               onClick={() => {
                 onQuery(text);
-                bar.close();
+                bar.hide();
               }}
             >
               <AppIcon icon={SEARCH_ICON} />

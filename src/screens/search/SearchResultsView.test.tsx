@@ -1,22 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinAppConfig, DASHBOARD_ROUTE } from '../../app/config/builtin';
 import type { ScreenConfig } from '../../app/config/model';
-import { NavigationGate, resetNavigationGateForTests } from '../navigation-gate';
+import type { AppServices } from '../../app/services';
+import type { NavigationGate } from '../navigation-gate';
 import { SEARCH_FIELD_ATTRIBUTE } from './search-field';
 import { SearchResultsView } from './SearchResultsView';
-import { renderInPage, stackOf } from '../../app/test-support';
+import { createTestServices, renderInPage, stackOf } from '../../app/test-support';
 
 const config = builtinAppConfig();
 const galleries = config.screens.flatMap((e) => (e.kind === 'photoGallery' ? [e.config] : []));
 
+let services: AppServices;
 let gate: NavigationGate;
 beforeEach(() => {
-  gate = new NavigationGate();
-  resetNavigationGateForTests(gate);
+  services = createTestServices(config);
+  gate = services.gate;
 });
-afterEach(() => resetNavigationGateForTests(undefined));
 
 function show(screens: readonly ScreenConfig[], variant: 'frame' | 'dashboard' = 'frame') {
   return renderInPage(
@@ -24,7 +25,7 @@ function show(screens: readonly ScreenConfig[], variant: 'frame' | 'dashboard' =
       <input aria-label="field" {...{ [SEARCH_FIELD_ATTRIBUTE]: '' }} />
       <SearchResultsView results={{ kind: 'results', screens }} variant={variant} />
     </>,
-    { config },
+    { config, services },
   );
 }
 

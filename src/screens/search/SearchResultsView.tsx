@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { PointerEvent } from 'react';
 import type { ScreenConfig } from '../../app/config/model';
 import { useNavigator } from '../../app/navigator/navigator-context';
-import { navigationGate } from '../navigation-gate';
+import { useNavigationGate } from '../navigation-gate';
 import { blurSearchField } from './search-field';
 import type { SearchResultsValue } from './search-state';
 
@@ -27,8 +27,9 @@ const BELOW_HEADER = 'calc(100dvh - 56px - env(safe-area-inset-top, 0px))';
  */
 export function SearchResultsView({ results, variant }: Props) {
   const navigator = useNavigator();
+  const gate = useNavigationGate();
   const open = (screen: ScreenConfig): void => {
-    void navigationGate().openScreen(screen, () => navigator.pushNamed(screen.route));
+    void gate.openScreen(screen, () => navigator.pushNamed(screen.route));
   };
   const onPointerDown = (event: PointerEvent<HTMLElement>): void => {
     if (event.target instanceof Element && event.target.closest(`[${RESULT_ROW}]`) !== null) {

@@ -49,19 +49,16 @@ export class SearchBarState extends StateHolder<SearchBarStateValue> {
     this.focus = focus;
   }
 
-  open(): void {
+  /** Opens the overlay and focuses its field. */
+  show(): void {
     this.emit({ open: true, focus: this.focus });
     this.focus.focus();
   }
 
-  close(): void {
+  /** Closes the overlay and lets go of the field. */
+  hide(): void {
     this.emit({ open: false, focus: this.focus });
     this.focus.blur();
-  }
-
-  /** Ends the holder: no further states, listeners dropped. */
-  dispose(): void {
-    super.close();
   }
 }
 

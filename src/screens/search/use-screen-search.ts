@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import { useOwnedHolder } from '../../app/use-state-holder';
 import { search } from './search';
@@ -15,10 +15,7 @@ export function useScreenSearch(): {
   onQuery: (text: string) => void;
 } {
   const config = useAppConfig();
-  // Not useOwnedHolder: it ends a holder with close(), which for the bar is the overlay's
-  // close request.
-  const [bar] = useState(() => new SearchBarState());
-  useEffect(() => () => bar.dispose(), [bar]);
+  const bar = useOwnedHolder(() => new SearchBarState());
   const results = useOwnedHolder(() => new SearchResultsState());
   const onQuery = useCallback(
     (text: string) => {

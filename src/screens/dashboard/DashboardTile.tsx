@@ -7,7 +7,7 @@ import { CoverPicture } from '../../app/CoverPicture';
 import { cssColor } from '../../app/config/theme-data';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { cssTextStyle } from '../../app/theme/mui-theme';
-import { navigationGate } from '../navigation-gate';
+import { useNavigationGate } from '../navigation-gate';
 
 const CARD_COLOR = 0xffb5daea;
 const LABEL_COLOR = 0xfff1f7f5;
@@ -22,7 +22,7 @@ function textCss(style: TextStyle) {
  * A dashboard tile opening a gallery: the cover picture filling a card, a label panel with the
  * title at the bottom and the picture count over the top-left corner.
  */
-export function GalleryTile({ tile }: { tile: GalleryTileConfig }) {
+export function DashboardTile({ tile }: { tile: GalleryTileConfig }) {
   const { app } = useTheme();
   const navigator = useNavigator();
   const countId = useId();
@@ -30,8 +30,9 @@ export function GalleryTile({ tile }: { tile: GalleryTileConfig }) {
   const titleStyle = tile.titleStyle ?? fallback(app.textTheme.h6);
   const subtitleStyle = tile.subtitleStyle ?? fallback(app.textTheme.subtitle2);
   const { padding, shape, gallery } = tile;
+  const gate = useNavigationGate();
   const open = (): void => {
-    void navigationGate().openScreen(gallery, () => navigator.pushNamed(gallery.route));
+    void gate.openScreen(gallery, () => navigator.pushNamed(gallery.route));
   };
 
   return (
