@@ -18,7 +18,13 @@ const appLayer = [
   'AppSlots.tsx',
   'test-support.tsx',
 ];
-const wiring = ['./src/main.tsx', ...appLayer.map((file) => `./src/app/${file}`)];
+// App-layer folders: the user's collections and the pages that show them.
+const appLayerFolders = ['collections', 'pages'];
+const wiring = [
+  './src/main.tsx',
+  ...appLayer.map((file) => `./src/app/${file}`),
+  ...appLayerFolders.map((folder) => `./src/app/${folder}`),
+];
 const features = {
   dashboard: ['./src/screens/dashboard'],
   gallery: ['./src/gallery'],
@@ -26,6 +32,8 @@ const features = {
   'drawer and search': ['./src/screens/drawer', './src/screens/search'],
   ads: ['./src/ads'],
   telemetry: ['./src/telemetry'],
+  favourites: ['./src/favourites'],
+  history: ['./src/history'],
 };
 const allFeatures = Object.values(features).flat();
 const featureZones = Object.entries(features).map(([name, folders]) => ({
@@ -36,18 +44,22 @@ const featureZones = Object.entries(features).map(([name, folders]) => ({
 const platformZones = [
   {
     target: './src/platform',
-    from: ['./src/app', './src/screens', './src/gallery', './src/ads', './src/telemetry'],
+    from: ['./src/app', './src/screens', ...allFeatures],
     message: 'The platform layer imports no feature.',
   },
   {
-    target: ['./src/screens', './src/gallery', './src/ads', './src/telemetry', './src/app'],
+    target: ['./src/screens', ...allFeatures, './src/app'],
     from: ['./node_modules/@capacitor', './node_modules/@capacitor-community'],
     message: 'Device services come from the platform layer.',
   },
 ];
 const coreZones = [
   {
-    target: [`./src/app/**/!(${appLayer.join('|')})`, './src/screens/navigation-gate.ts'],
+    target: [
+      `./src/app/!(${appLayer.join('|')})`,
+      `./src/app/!(${appLayerFolders.join('|')})/**`,
+      './src/screens/navigation-gate.ts',
+    ],
     from: [...allFeatures, ...wiring],
     message: 'The core imports no feature: the app layer composes them.',
   },

@@ -39,7 +39,16 @@ test.describe('drawer', () => {
         return copy.textContent;
       }),
     );
-    expect(rows).toEqual([DASHBOARD, '—', ...PACKS, 'Empty Pack', '—', 'About']);
+    expect(rows).toEqual([
+      DASHBOARD,
+      '—',
+      ...PACKS,
+      'Empty Pack',
+      'Favourites',
+      'Wallpaper history',
+      '—',
+      'About',
+    ]);
   });
 
   test('an edge swipe opens it; on a pushed screen back closes it first', async ({ page }) => {

@@ -3,6 +3,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
 import { AppSlots } from './AppSlots';
+import { CollectionsProvider } from './collections/CollectionsProvider';
+import { createCollections } from './collections/create-collections';
 import { AppConfigProvider } from './config/AppConfigProvider';
 import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
@@ -45,6 +47,9 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
     ]);
   });
   const [notice, setNotice] = useState<ShownNotice | undefined>();
+  const [collections] = useState(() =>
+    createCollections(config, platform, (error) => onError?.(error)),
+  );
 
   // The root app starts once per process.
   useLifetime(() => {
@@ -75,7 +80,12 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
       <ThemeProvider theme={muiThemeFor(config.theme)}>
         <CssBaseline />
         <AppSlots>
-          <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+          <CollectionsProvider collections={collections}>
+            <Navigator
+              controller={navigator}
+              onPageError={(error, info) => onError?.(error, info)}
+            />
+          </CollectionsProvider>
         </AppSlots>
         {notice && (
           <NavigatorContext.Provider value={navigator}>

@@ -3,6 +3,8 @@ import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 import { useAppConfig } from './config/AppConfigProvider';
 import { findEntry, type ScreenEntry } from './config/model';
+import { FavouritesPage } from './pages/FavouritesPage';
+import { WallpaperHistoryPage } from './pages/WallpaperHistoryPage';
 
 /**
  * The page of a configured screen (`buildPage`): the entry is looked up again by route in the
@@ -18,5 +20,9 @@ export function ScreenPage({ entry }: { entry: ScreenEntry }) {
       return <GalleryScreen config={shown.config} />;
     case 'about':
       return <AboutScreen config={shown.config} />;
+    case 'favourites':
+      return <FavouritesPage config={shown.config} />;
+    case 'wallpaperHistory':
+      return <WallpaperHistoryPage config={shown.config} />;
   }
 }

@@ -32,6 +32,17 @@ describe('the preference store', () => {
     expect(backend.writes).toEqual([['launchNoticeShown', 'true']]);
   });
 
+  it('keeps a text once it is stored, and the text stored before when the write fails', async () => {
+    const backend = new FakePreferences({ list: 'old' });
+    const store = await PreferenceStore.load(backend);
+    await store.writeText('list', 'new');
+    expect(store.getText('list')).toBe('new');
+    expect(backend.values.get('list')).toBe('new');
+    backend.failSet = new Error('QuotaExceededError');
+    await expect(store.writeText('list', 'newer')).rejects.toThrow('QuotaExceededError');
+    expect(store.getText('list')).toBe('new');
+  });
+
   it('answers absent and keeps writes in memory when storage is broken', async () => {
     const backend = new FakePreferences({ k: 'true' });
     backend.failLoad = new Error('SecurityError: storage disabled');

@@ -38,6 +38,20 @@ export class PreferenceStore {
     throw new PreferenceTypeError(key);
   }
 
+  /** The stored text under `key`, or undefined. */
+  getText(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  /**
+   * Stores `value` under `key` and waits until it is persisted. Memory changes only once the
+   * store took it, so a failed write (rejected here) leaves what was stored before.
+   */
+  async writeText(key: string, value: string): Promise<void> {
+    await this.backend.set(key, value);
+    this.values.set(key, value);
+  }
+
   setBool(key: string, value: boolean): void {
     const text = value ? 'true' : 'false';
     this.values.set(key, text);

@@ -30,6 +30,7 @@ import type {
   TextStyle,
   TextTheme,
   ThemeColors,
+  TileScreenConfig,
 } from './model';
 import stamps from './picture-stamps.json';
 import { buildAppTheme, buildScreenTheme } from './theme-data';
@@ -48,6 +49,8 @@ export const NATIVE_CARD_IDS = [
 export const DASHBOARD_ROUTE = `/dashboard_${DASHBOARD_ID}`;
 export const ABOUT_ROUTE = '/about';
 export const galleryRoute = (id: string): string => `/photogallery_${id}`;
+export const favouritesRoute = (id: string): string => `/favourites_${id}`;
+export const wallpaperHistoryRoute = (id: string): string => `/wallpaperhistory_${id}`;
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -298,6 +301,15 @@ const TILE_TEXT: TextStyle = {
 
 /** A dashboard tile for a gallery, with the built-in look. */
 export function galleryTile(gallery: PhotoGalleryConfig, image: string): GalleryTileConfig {
+  return screenTile(gallery, image, String(gallery.content.pictures.length));
+}
+
+/** A dashboard tile with the built-in look for any screen a tile can open. */
+export function screenTile(
+  gallery: TileScreenConfig,
+  image: string,
+  pictureCount: string,
+): GalleryTileConfig {
   return {
     kind: 'galleryTile',
     gallery,
@@ -308,7 +320,7 @@ export function galleryTile(gallery: PhotoGalleryConfig, image: string): Gallery
     title: gallery.title,
     titleStyle: TILE_TEXT,
     subtitleStyle: TILE_TEXT,
-    pictureCount: String(gallery.content.pictures.length),
+    pictureCount,
     span: { columns: 2, cells: 2 },
   };
 }

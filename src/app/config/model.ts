@@ -177,7 +177,24 @@ export interface AboutConfig extends ScreenConfigBase {
   readonly extraActions?: readonly ScreenAction[];
 }
 
-export type ScreenConfig = DashboardConfig | PhotoGalleryConfig | AboutConfig;
+/** A gallery of the pictures the user marked as favourites, in the order they were added. */
+export interface FavouritesConfig extends ScreenConfigBase {
+  readonly kind: 'favourites';
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+  readonly tileFlag: boolean;
+}
+
+/** The wallpapers the app set (or, in a browser, saved), newest first. */
+export interface WallpaperHistoryConfig extends ScreenConfigBase {
+  readonly kind: 'wallpaperHistory';
+}
+
+export type ScreenConfig =
+  DashboardConfig | PhotoGalleryConfig | AboutConfig | FavouritesConfig | WallpaperHistoryConfig;
+
+/** The screens a dashboard tile can open. */
+export type TileScreenConfig = PhotoGalleryConfig | FavouritesConfig | WallpaperHistoryConfig;
 
 export interface GridSpan {
   readonly columns: number;
@@ -186,7 +203,8 @@ export interface GridSpan {
 
 export interface GalleryTileConfig {
   readonly kind: 'galleryTile';
-  readonly gallery: PhotoGalleryConfig;
+  /** The screen the tile opens: a gallery, or the favourites or history screen. */
+  readonly gallery: TileScreenConfig;
   readonly iconStyle: IconStyle;
   readonly image: string;
   readonly padding: EdgeInsets;
@@ -194,6 +212,7 @@ export interface GalleryTileConfig {
   readonly title: string;
   readonly titleStyle?: TextStyle;
   readonly subtitleStyle?: TextStyle;
+  /** Empty for screens whose pictures change while the app runs. */
   readonly pictureCount: string;
   readonly span: GridSpan;
 }
@@ -227,7 +246,16 @@ export interface AboutEntry extends ScreenEntryBase {
   readonly kind: 'about';
   readonly config: AboutConfig;
 }
-export type ScreenEntry = DashboardEntry | PhotoGalleryEntry | AboutEntry;
+export interface FavouritesEntry extends ScreenEntryBase {
+  readonly kind: 'favourites';
+  readonly config: FavouritesConfig;
+}
+export interface WallpaperHistoryEntry extends ScreenEntryBase {
+  readonly kind: 'wallpaperHistory';
+  readonly config: WallpaperHistoryConfig;
+}
+export type ScreenEntry =
+  DashboardEntry | PhotoGalleryEntry | AboutEntry | FavouritesEntry | WallpaperHistoryEntry;
 
 export interface DrawerScreenItem {
   readonly kind: 'screen';
@@ -298,6 +326,33 @@ export interface AppConfig {
 /** The first entry of `screens` with the given route, if any. */
 export function findEntry(config: AppConfig, route: string): ScreenEntry | undefined {
   return config.screens.find((entry) => entry.config.route === route);
+}
+
+/** The first screen of the given kind, if the configuration has one. */
+export function findScreenOfKind<K extends ScreenConfig['kind']>(
+  config: AppConfig,
+  kind: K,
+): Extract<ScreenConfig, { kind: K }> | undefined {
+  const entry = config.screens.find((e) => e.config.kind === kind);
+  return entry?.config as Extract<ScreenConfig, { kind: K }> | undefined;
+}
+
+/** A configured picture with the gallery it belongs to. */
+export interface PlacedPicture {
+  readonly picture: Picture;
+  readonly gallery: PhotoGalleryConfig;
+}
+
+/** Every configured picture by asset path; the first gallery listing a path wins. */
+export function picturesByImage(config: AppConfig): ReadonlyMap<string, PlacedPicture> {
+  const placed = new Map<string, PlacedPicture>();
+  for (const entry of config.screens) {
+    if (entry.kind !== 'photoGallery') continue;
+    for (const picture of entry.config.content.pictures) {
+      if (!placed.has(picture.image)) placed.set(picture.image, { picture, gallery: entry.config });
+    }
+  }
+  return placed;
 }
 
 /** A dashboard link resolved against the configuration; undefined when nothing is stored there. */

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { builtinAppConfig, DASHBOARD_ROUTE } from './builtin';
 import { equals } from './equals';
-import { frameActions, resolveLink, type AppConfig } from './model';
-import { EMPTY_GALLERY_ID, showcaseAppConfig } from './showcase';
+import { findScreenOfKind, frameActions, resolveLink, type AppConfig } from './model';
+import {
+  EMPTY_GALLERY_ID,
+  FAVOURITES_ID,
+  showcaseAppConfig,
+  WALLPAPER_HISTORY_ID,
+} from './showcase';
 
 const galleriesOf = (config: AppConfig) =>
   config.screens.flatMap((entry) => (entry.kind === 'photoGallery' ? [entry.config] : []));
@@ -29,7 +34,7 @@ describe('the showcase configuration', () => {
     const routes = showcase.screens.map((entry) => entry.config.route);
     expect(new Set(routes).size).toBe(routes.length);
     const dashboard = showcase.screens.find((entry) => entry.kind === 'dashboard')!.config;
-    expect(dashboard.kind === 'dashboard' && dashboard.links.length).toBe(7);
+    expect(dashboard.kind === 'dashboard' && dashboard.links.length).toBe(9);
     if (dashboard.kind !== 'dashboard') return;
     for (const link of dashboard.links) expect(resolveLink(showcase, link)).toBeDefined();
   });
@@ -76,7 +81,32 @@ describe('the showcase configuration', () => {
       'screen',
       'screen',
       'screen',
+      'screen',
+      'screen',
     ]);
+  });
+
+  it.each([
+    ['favourites', `/favourites_${FAVOURITES_ID}`, 'Favourites', 0xf004],
+    ['wallpaperHistory', `/wallpaperhistory_${WALLPAPER_HISTORY_ID}`, 'Wallpaper history', 0xf1da],
+  ] as const)(
+    'has a %s screen at %s with a drawer row, a dashboard tile and its title as a search word',
+    (kind, route, title, codePoint) => {
+      const entry = showcase.screens.find((e) => e.kind === kind)!;
+      expect(entry.config).toMatchObject({ route, title, icon: { codePoint } });
+      expect(entry.config.searchTerms).toContain(title);
+      const rows = showcase.drawer.entries.filter((e) => e.kind === 'screen');
+      expect(rows.some((row) => row.screen === entry.config)).toBe(true);
+      const tile = entry.components[DASHBOARD_ROUTE];
+      expect(tile.kind === 'galleryTile' && tile.gallery).toBe(entry.config);
+      // The count of a collection changes while the app runs: the tile shows none.
+      expect(tile.kind === 'galleryTile' && tile.pictureCount).toBe('');
+    },
+  );
+
+  it('gives the default configuration neither favourites nor history', () => {
+    expect(findScreenOfKind(builtin, 'favourites')).toBeUndefined();
+    expect(findScreenOfKind(builtin, 'wallpaperHistory')).toBeUndefined();
   });
 
   it('has a launch notice and its own colours', () => {

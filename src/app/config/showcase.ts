@@ -1,6 +1,7 @@
 /**
  * A second built-in configuration that switches on what the default one leaves off: the drawer,
- * search, an overflow menu, an empty gallery, a launch notice and its own colours. Built with
+ * search, an overflow menu, an empty gallery, favourites, wallpaper history, a launch notice and
+ * its own colours. Built with
  * VITE_APP_CONFIG=showcase. Its records are new; the default ones are read, never changed.
  */
 import { deepFreeze } from './equals';
@@ -11,10 +12,13 @@ import {
   configuredTextStyles,
   DASHBOARD_ROUTE,
   dashboardConfig,
+  favouritesRoute,
   GALLERY_IDS,
   galleryRoute,
   galleryScreen,
   galleryTile,
+  screenTile,
+  wallpaperHistoryRoute,
 } from './builtin';
 import { lazy } from './lazy';
 import type {
@@ -24,16 +28,20 @@ import type {
   DashboardConfig,
   DashboardEntry,
   DrawerConfig,
+  FavouritesEntry,
   IconRef,
   NativeAdCardConfig,
   PhotoGalleryConfig,
   PhotoGalleryEntry,
   ScreenAction,
   ThemeColors,
+  WallpaperHistoryEntry,
 } from './model';
 import { buildAppTheme, buildScreenTheme } from './theme-data';
 
 export const EMPTY_GALLERY_ID = '1619280800_5a7c0e9b31';
+export const FAVOURITES_ID = '1619280900_3c9e1f7a42';
+export const WALLPAPER_HISTORY_ID = '1619280950_b7d24e0c15';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -127,6 +135,53 @@ const galleryEntries = lazy((): PhotoGalleryEntry[] => {
   return entries;
 });
 
+/** The fields a gallery of this configuration has beside its pictures, under another route. */
+function screenFields(route: string, title: string, icon: IconRef, searchTerms: string[]) {
+  const {
+    kind: _kind,
+    content: _content,
+    ...fields
+  } = galleryScreen('', title, [], buildScreenTheme(showcaseTheme()), SEARCH_AND_ABOUT);
+  return { ...fields, route, icon, searchTerms };
+}
+
+const favouritesEntry = lazy((): FavouritesEntry => {
+  const config = {
+    ...screenFields(favouritesRoute(FAVOURITES_ID), 'Favourites', fa(0xf004), [
+      'Favourites',
+      'favorites',
+      'liked',
+    ]),
+    kind: 'favourites' as const,
+  };
+  const cover = defaultGalleries()[0].cover;
+  return {
+    kind: 'favourites',
+    config,
+    components: { [DASHBOARD_ROUTE]: screenTile(config, cover, '') },
+  };
+});
+
+const historyEntry = lazy((): WallpaperHistoryEntry => {
+  const {
+    columns: _columns,
+    tileStyle: _tileStyle,
+    tileFlag: _tileFlag,
+    ...fields
+  } = screenFields(wallpaperHistoryRoute(WALLPAPER_HISTORY_ID), 'Wallpaper history', fa(0xf1da), [
+    'Wallpaper history',
+    'recent',
+    'undo',
+  ]);
+  const config = { ...fields, kind: 'wallpaperHistory' as const };
+  const cover = defaultGalleries()[1].cover;
+  return {
+    kind: 'wallpaperHistory',
+    config,
+    components: { [DASHBOARD_ROUTE]: screenTile(config, cover, '') },
+  };
+});
+
 const dashboard = lazy((): DashboardConfig => {
   const base = dashboardConfig();
   return {
@@ -138,6 +193,11 @@ const dashboard = lazy((): DashboardConfig => {
     links: [
       ...base.links,
       { providerRoute: galleryRoute(EMPTY_GALLERY_ID), componentKey: DASHBOARD_ROUTE },
+      { providerRoute: favouritesRoute(FAVOURITES_ID), componentKey: DASHBOARD_ROUTE },
+      {
+        providerRoute: wallpaperHistoryRoute(WALLPAPER_HISTORY_ID),
+        componentKey: DASHBOARD_ROUTE,
+      },
     ],
   };
 });
@@ -172,15 +232,23 @@ const drawer = lazy((): DrawerConfig => ({
       screen: entry.config,
       flags: [true, false] as const,
     })),
+    { kind: 'screen', screen: favouritesEntry().config, flags: [true, false] },
+    { kind: 'screen', screen: historyEntry().config, flags: [true, false] },
   ],
 }));
 
-/** The showcase configuration (screens: the four galleries, dashboard, About). */
+/** The showcase configuration (screens: the four galleries, favourites, history, dashboard, About). */
 export const showcaseAppConfig = lazy((): AppConfig =>
   deepFreeze({
     ...baseAppConfig(),
     theme: showcaseTheme(),
-    screens: [...galleryEntries(), dashboardEntry(), aboutEntry()],
+    screens: [
+      ...galleryEntries(),
+      favouritesEntry(),
+      historyEntry(),
+      dashboardEntry(),
+      aboutEntry(),
+    ],
     drawer: drawer(),
     initialRoute: DASHBOARD_ROUTE,
     launchNotice: {

@@ -6,6 +6,7 @@ import type { PhotoGalleryConfig, Picture } from '../../app/config/model';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { muiThemeFor } from '../../app/theme/mui-theme';
 import { ScreenBanner } from '../../screens/frame/banner-slot';
+import { useGalleryExtensions } from '../gallery-extensions';
 import { WallpaperFlowProvider } from '../wallpaper/WallpaperFlowProvider';
 import type { GalleryView } from './gallery-view';
 import { GalleryViewHost } from './GalleryViewHost';
@@ -26,6 +27,7 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
   const app = useAppConfig();
   const theme = muiThemeFor(config.screenTheme ?? app.theme);
   const navigator = useNavigator();
+  const { ViewerAction } = useGalleryExtensions();
   const view = useRef<GalleryView>(null);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [overlayVisible, setOverlayVisible] = useState(true);
@@ -50,7 +52,11 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
             />
             {overlayVisible && (
               <>
-                <ViewerAppBar title={picture.title} onBack={() => navigator.pop()} />
+                <ViewerAppBar
+                  title={picture.title}
+                  onBack={() => navigator.pop()}
+                  trailing={ViewerAction && <ViewerAction picture={picture} />}
+                />
                 <ViewerActions
                   pictures={pictures}
                   currentIndex={currentIndex}

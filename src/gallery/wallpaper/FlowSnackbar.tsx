@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
@@ -9,6 +10,8 @@ export interface FlowMessage {
   readonly tone: 'success' | 'error';
   /** Distance from the window's bottom edge, to stay above a bottom banner. */
   readonly bottom: number;
+  /** A button beside the text ("Undo"). */
+  readonly action?: { readonly label: string; readonly run: () => void };
 }
 
 interface Props {
@@ -18,6 +21,8 @@ interface Props {
 
 /** Shown for 4 seconds. */
 export const SNACK_BAR_MS = 4000;
+/** A message with a button stays longer, so there is time to reach the button. */
+export const SNACK_BAR_ACTION_MS = 10_000;
 
 /**
  * The flow's snack bar, full width at the bottom: success on the primary colour, failure on the
@@ -31,7 +36,7 @@ export function FlowSnackbar({ message, onClose }: Props) {
     <Snackbar
       key={message?.id}
       open={message !== undefined}
-      autoHideDuration={SNACK_BAR_MS}
+      autoHideDuration={message?.action === undefined ? SNACK_BAR_MS : SNACK_BAR_ACTION_MS}
       onClose={(_, reason) => {
         // A tap elsewhere does not close it; it stays its time.
         if (reason !== 'clickaway') onClose();
@@ -47,6 +52,20 @@ export function FlowSnackbar({ message, onClose }: Props) {
       <SnackbarContent
         data-tone={message?.tone}
         message={message?.text}
+        action={
+          message?.action && (
+            <Button
+              color="inherit"
+              sx={{ minHeight: 48, minWidth: 64, fontWeight: 700 }}
+              onClick={() => {
+                message.action?.run();
+                onClose();
+              }}
+            >
+              {message.action.label}
+            </Button>
+          )
+        }
         sx={{
           ...theme.typography.subtitle1,
           width: '100%',

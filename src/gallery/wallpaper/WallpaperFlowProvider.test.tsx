@@ -6,6 +6,7 @@ import { setDebugLogSink } from '../../app/debug-log';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { FakeWallpaper, type FakeWallpaperReply } from '../../platform/wallpaper/fake';
 import { renderInPage } from '../../app/test-support';
+import { GalleryExtensionsContext, type AppliedWallpaper } from '../gallery-extensions';
 import { sampleGallery, samplePictures } from '../test-fixtures';
 import type { CropController } from './crop-controller';
 import { SetWallpaperButton } from './SetWallpaperButton';
@@ -232,5 +233,49 @@ describe('WallpaperFlowProvider', () => {
     );
     expect(screen.queryByTestId('crop-page')).toBeNull();
     expect(log).toContain('The source image could not be decoded.');
+  });
+
+  it('hands a set wallpaper to the keeper and offers its "Undo", which sets the earlier one', async () => {
+    const platform = createFakePlatform({ wallpaper: new FakeWallpaper([{ answer: 1 }]) });
+    const applied: AppliedWallpaper[] = [];
+    const earlier = { path: '/data/cache/cropped_image.jpg' };
+    const keeper = {
+      keep(wallpaper: AppliedWallpaper) {
+        applied.push(wallpaper);
+        const prepare = () => Promise.resolve(earlier);
+        // Only the crop's set offers an undo; the undo's own set does not.
+        return Promise.resolve(
+          applied.length === 1
+            ? { undo: [{ picture: samplePictures[0]!, location: 'lockScreen' as const, prepare }] }
+            : {},
+        );
+      },
+    };
+    renderInPage(
+      <GalleryExtensionsContext.Provider value={{ wallpaperKeeper: keeper }}>
+        <WallpaperFlowProvider config={sampleGallery()} picture={picture}>
+          <SetWallpaperButton picture={picture} />
+        </WallpaperFlowProvider>
+      </GalleryExtensionsContext.Provider>,
+      { platform },
+    );
+    await cropAndChoose('Lock screen');
+    const alert = await screen.findByRole('alert');
+    expect(applied).toEqual([
+      {
+        picture,
+        location: 'lockScreen',
+        file: { path: '/data/cache/cropped_image.jpg' },
+        outcome: 'set',
+      },
+    ]);
+    await userEvent.click(within(alert).getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(platform.wallpaper.calls).toHaveLength(2));
+    expect(platform.wallpaper.calls[1]).toEqual({
+      request: { filePath: earlier.path, wallpaperLocation: 2 },
+      title: '10',
+    });
+    await waitFor(() => expect(applied.map((a) => a.picture.title)).toEqual(['11', '10']));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Wallpaper set'));
   });
 });

@@ -3,14 +3,11 @@ import type { Picture, PhotoGalleryConfig } from '../../app/config/model';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../../app/use-state-holder';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { BannerHeights, BannerHeightsContext } from '../../screens/frame/banner-slot';
-import { CropCubit, type CroppedFile } from './crop-cubit';
+import { CropCubit } from './crop-cubit';
 import { CropPage } from './CropPage';
-import { FlowSnackbar, type FlowMessage } from './FlowSnackbar';
 import { readAssetBytes } from './read-asset';
-import { WallpaperCubit } from './wallpaper-cubit';
+import { useWallpaperApplier } from './use-wallpaper-applier';
 import { WallpaperFlowContext } from './wallpaper-flow-context';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
-import type { WallpaperLocation } from './wallpaper-location';
 
 interface Props {
   readonly config: PhotoGalleryConfig;
@@ -19,8 +16,6 @@ interface Props {
   /** The viewer page; kept mounted (hidden) while the crop page shows. */
   readonly children: ReactNode;
 }
-
-let messageIds = 0;
 
 function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
@@ -39,36 +34,22 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
         readAsset: async (path) => (await readAssetBytes(path)).bytes,
       }),
   );
-  const wallpaper = useOwnedHolder(() => new WallpaperCubit(platform.wallpaper));
-  const [flow] = useState(() => ({ crop, wallpaper }));
   // The viewer's and the crop page's banners: the snack bar sits above the one drawn.
   const [banners] = useState(() => new BannerHeights());
   const cropState = useStateHolder(crop);
-  const [asking, setAsking] = useState<CroppedFile | undefined>(undefined);
-  const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
-
-  const show = (text: string, tone: FlowMessage['tone']) =>
-    setMessage({ id: ++messageIds, text, tone, bottom: banners.current });
+  const editing = cropState.kind === 'CropEditing';
+  const applier = useWallpaperApplier({ prepared: editing, banners });
+  const [flow] = useState(() => ({ crop, wallpaper: applier.wallpaper }));
 
   useStateListener(crop, (state) => {
     // The viewer comes back first; the dialog opens once it is drawn, so the two never share
     // one long frame.
-    if (state.kind === 'CropSaved') afterNextPaint(() => setAsking(state.file));
-    else if (state.kind === 'CropFailed') show(state.message, 'error');
-  });
-  useStateListener(wallpaper, (state) => {
-    if (state.kind === 'WallpaperSet' || state.kind === 'WallpaperSaved') {
-      show(state.message, 'success');
-    } else if (state.kind === 'WallpaperFailed') show(state.message, 'error');
+    if (state.kind === 'CropSaved') {
+      const cropped = { picture, prepare: () => Promise.resolve(state.file) };
+      afterNextPaint(() => applier.ask(cropped));
+    } else if (state.kind === 'CropFailed') applier.show(state.message, 'error');
   });
 
-  const answer = (location: WallpaperLocation | undefined) => {
-    const file = asking;
-    setAsking(undefined);
-    if (file !== undefined) void wallpaper.setWallpaper(file, location, picture.title);
-  };
-
-  const editing = cropState.kind === 'CropEditing';
   return (
     <WallpaperFlowContext.Provider value={flow}>
       <BannerHeightsContext.Provider value={banners}>
@@ -77,8 +58,7 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
           <CropPage config={config} title={picture.title} bytes={cropState.bytes} crop={crop} />
         )}
       </BannerHeightsContext.Provider>
-      <WallpaperLocationDialog open={asking !== undefined} prepared={editing} onClose={answer} />
-      <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />
+      {applier.view}
     </WallpaperFlowContext.Provider>
   );
 }

@@ -5,14 +5,22 @@ import { NO_TEMP_DIRECTORY } from './types';
 export class FakeFiles implements FileService {
   readonly files = new Map<string, Uint8Array>();
   readonly writes: { path: string; bytes: Uint8Array }[] = [];
+  readonly deletes: string[] = [];
   failWrite: Error | undefined;
 
   /** `directory` null: the device has no temporary directory. */
-  constructor(public directory: string | null = '/data/cache') {}
+  constructor(
+    public directory: string | null = '/data/cache',
+    public dataPath = '/data/files',
+  ) {}
 
   tempDirectory(): Promise<string> {
     if (this.directory === null) return Promise.reject(new Error(NO_TEMP_DIRECTORY));
     return Promise.resolve(this.directory);
+  }
+
+  dataDirectory(): Promise<string> {
+    return Promise.resolve(this.dataPath);
   }
 
   writeFile(path: string, bytes: Uint8Array): Promise<void> {
@@ -26,5 +34,11 @@ export class FakeFiles implements FileService {
     const bytes = this.files.get(path);
     if (bytes === undefined) return Promise.reject(new Error(`No such file: ${path}`));
     return Promise.resolve(bytes);
+  }
+
+  deleteFile(path: string): Promise<void> {
+    this.deletes.push(path);
+    this.files.delete(path);
+    return Promise.resolve();
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { safeFileName } from './download';
-import { createWebFiles, WEB_TEMP_DIRECTORY } from './web';
+import { createWebFiles, WEB_DATA_DIRECTORY, WEB_TEMP_DIRECTORY } from './web';
 
 describe('web files', () => {
   it('keeps files under the virtual temporary directory, each write replacing the last', async () => {
@@ -19,6 +19,17 @@ describe('web files', () => {
     bytes[0] = 9;
     (await files.readFile('/tmp/a'))[1] = 9;
     expect([...(await files.readFile('/tmp/a'))]).toEqual([1, 2]);
+  });
+
+  it('keeps app storage apart from the temporary directory and deletes files', async () => {
+    const files = createWebFiles(undefined);
+    const kept = `${await files.dataDirectory()}/wallpaper-history/a.png`;
+    expect(kept).toBe(`${WEB_DATA_DIRECTORY}/wallpaper-history/a.png`);
+    await files.writeFile(kept, new Uint8Array([7]));
+    expect([...(await files.readFile(kept))]).toEqual([7]);
+    await files.deleteFile(kept);
+    await files.deleteFile(kept);
+    await expect(files.readFile(kept)).rejects.toThrow(`No such file: ${kept}`);
   });
 
   it('rejects reading a file that was never written', async () => {
