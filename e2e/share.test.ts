@@ -74,7 +74,7 @@ test.describe('sharing a picture', () => {
     await expect(page.getByRole('heading', { level: 1, name: '13' })).toBeVisible();
   });
 
-  test('without a share sheet for files, downloads "<title>.jpg"', async ({ page }) => {
+  test('without a share sheet for files, downloads "<title>.jpg" and says so', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'canShare', { value: undefined });
     });
@@ -86,6 +86,7 @@ test.describe('sharing a picture', () => {
     const bytes = await readFile((await file.path())!);
     expect(bytes.subarray(0, 2).toString('hex')).toBe('ffd8');
     await expect(sharingDialog(page)).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('Saved 12.jpg');
   });
 
   test.describe('an unreadable picture', () => {

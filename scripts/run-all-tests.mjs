@@ -18,6 +18,7 @@ rmSync('reports/e2e.json', { force: true });
 run('typecheck', 'npx', ['tsc', '-b']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('format', 'npx', ['prettier', '--check', '.']);
+run('configuration check', 'node', ['scripts/check-config.mjs']);
 run('unit tests', 'npx', [
   'vitest',
   'run',

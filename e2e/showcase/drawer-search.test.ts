@@ -129,7 +129,7 @@ test.describe('search', () => {
     await openSearch(page);
     await field(page).fill('photo');
     await expect(results(page)).toHaveCount(3);
-    await searchBox(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await searchBox(page).getByRole('button', { name: 'Submit search' }).click();
     await expect(searchBox(page)).toBeHidden();
     await expect(results(page)).toHaveCount(0);
     await openSearch(page);
@@ -187,4 +187,33 @@ test('the launch notice shows once, outside taps leave it open, and a restart sh
   await expect(topTitle(page)).toHaveText(DASHBOARD);
   await settleFrames(page);
   await expect(notice).toHaveCount(0);
+});
+
+test.describe('keyboard', () => {
+  test('the launch notice has its button focused, labelled as written; Enter closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const button = launchNotice(page).getByRole('button', { name: 'Got it' });
+    await expect(button).toBeFocused();
+    // innerText shows the label as drawn, after any text transform.
+    expect(await button.evaluate((element) => (element as HTMLElement).innerText)).toBe('Got it');
+    await page.keyboard.press('Enter');
+    await expect(launchNotice(page)).toHaveCount(0);
+  });
+
+  test('Escape closes the search overlay and then the drawer, keeping the screen', async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    await openSearch(page);
+    await page.keyboard.press('Escape');
+    await expect(searchBox(page)).toBeHidden();
+    await topPage(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.locator('.page-layer')).toHaveCount(1);
+    await expect(topTitle(page)).toHaveText(DASHBOARD);
+  });
 });

@@ -86,6 +86,8 @@ export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
         width: '100%',
         aspectRatio: '1',
         overflow: 'hidden',
+        // Inside the tile: the grid's gaps are too narrow for a ring around it.
+        '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: -3 },
       }}
     >
       {stage === 'thumbnail' && (

@@ -24,6 +24,8 @@ export function BannerArea({ screen }: { screen: ScreenConfig }) {
   if (box === undefined) return <Box data-banner-area="empty" sx={{ width: 0, height: 0 }} />;
   return (
     <Box
+      component="aside"
+      aria-label="Advertisement"
       data-banner-area="banner"
       sx={{
         flex: 'none',

@@ -28,6 +28,8 @@ export function NativeAdSlot({ slot }: { slot: NativeAdSlotInputs }) {
   const view = slot.builder(onFailed, onLoaded);
   return (
     <Box
+      component="aside"
+      aria-label="Advertisement"
       data-native-ad-slot={loaded ? 'loaded' : failed ? 'failed' : 'loading'}
       sx={{ position: 'absolute', inset: 0 }}
     >

@@ -33,7 +33,10 @@ export function LaunchNoticeDialog({ notice, onShown }: Props) {
         <DialogContentText>{notice.message}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => setOpen(false)}>{notice.buttonLabel}</Button>
+        {/* Focus on the button, so Enter closes the notice. */}
+        <Button autoFocus onClick={() => setOpen(false)}>
+          {notice.buttonLabel}
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -8,6 +8,7 @@ import {
   TEXT_ROLES,
   type AppTheme,
   type Argb,
+  type TextRole,
   type TextStyle,
   type ThemeColors,
 } from '../config/model';
@@ -76,13 +77,103 @@ export function paletteFor(
   };
 }
 
-/** MUI typography with every text role of a configured theme. */
+/**
+ * The 2018 type scale's line height (a multiple of the size) and tracking (px at the scale's own
+ * size) per role. MUI only applies its tracking with its default font family, so a configured
+ * family would lose it: the scale is applied here, whatever the family.
+ */
+export const TYPE_SCALE: Readonly<
+  Record<TextRole, { size: number; lineHeight: number; tracking: number }>
+> = {
+  h1: { size: 96, lineHeight: 1.167, tracking: -1.5 },
+  h2: { size: 60, lineHeight: 1.2, tracking: -0.5 },
+  h3: { size: 48, lineHeight: 1.167, tracking: 0 },
+  h4: { size: 34, lineHeight: 1.235, tracking: 0.25 },
+  h5: { size: 24, lineHeight: 1.334, tracking: 0 },
+  h6: { size: 20, lineHeight: 1.6, tracking: 0.15 },
+  subtitle1: { size: 16, lineHeight: 1.75, tracking: 0.15 },
+  subtitle2: { size: 14, lineHeight: 1.57, tracking: 0.1 },
+  body1: { size: 16, lineHeight: 1.5, tracking: 0.15 },
+  body2: { size: 14, lineHeight: 1.43, tracking: 0.15 },
+  caption: { size: 12, lineHeight: 1.66, tracking: 0.4 },
+  button: { size: 14, lineHeight: 1.75, tracking: 0.4 },
+  overline: { size: 12, lineHeight: 2.66, tracking: 1 },
+};
+
+/** Tracking in em, so it follows a configured size that differs from the scale's. */
+function letterSpacing(role: TextRole): string {
+  const { size, tracking } = TYPE_SCALE[role];
+  return `${String(Math.round((tracking / size) * 1e5) / 1e5)}em`;
+}
+
+/**
+ * MUI typography with every text role of a configured theme, in the configured family with the
+ * type scale's spacing. Labels and overlines show their text as written, never upper-cased.
+ */
 export function typographyFor(app: AppTheme): ThemeOptions['typography'] {
   const variants = Object.fromEntries(
-    TEXT_ROLES.map((role) => [role, { ...cssTextStyle(app.textTheme[role]), lineHeight: 1.3 }]),
+    TEXT_ROLES.map((role) => [
+      role,
+      {
+        ...cssTextStyle(app.textTheme[role]),
+        lineHeight: TYPE_SCALE[role].lineHeight,
+        letterSpacing: letterSpacing(role),
+        textTransform: 'none',
+      },
+    ]),
   );
   return { fontFamily: '"Roboto", sans-serif', ...variants };
 }
+
+/** The smallest touch target, for icon buttons both ways and for text buttons in height. */
+export const MIN_TARGET = 48;
+
+/**
+ * An invisible band that pads a control's touch target to 48 px high without changing what is
+ * drawn or the layout around it. The control must be positioned.
+ */
+export const touchBand = {
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    minHeight: MIN_TARGET,
+    height: '100%',
+    transform: 'translateY(-50%)',
+  },
+} as const;
+
+/**
+ * Component defaults every theme of the app shares: 48 px touch targets, visible keyboard focus,
+ * labels as written and subtitles as body text, not headings.
+ */
+export const accessibleComponents: ThemeOptions['components'] = {
+  // Subtitles are body text, not headings, wherever a screen uses them.
+  MuiTypography: {
+    defaultProps: { variantMapping: { subtitle1: 'p', subtitle2: 'p' } },
+  },
+  MuiIconButton: {
+    styleOverrides: { root: { minWidth: MIN_TARGET, minHeight: MIN_TARGET } },
+  },
+  // A text button keeps its drawn height; an invisible band pads its target to 48 high.
+  MuiButton: {
+    styleOverrides: {
+      root: {
+        textTransform: 'none',
+        ...touchBand,
+      },
+    },
+  },
+  MuiButtonBase: {
+    styleOverrides: {
+      root: {
+        '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 2 },
+      },
+    },
+  },
+};
 
 /** The MUI theme for a configured theme, made once per theme record. */
 export function muiThemeFor(app: AppTheme): Theme {
@@ -96,6 +187,7 @@ export function muiThemeFor(app: AppTheme): Theme {
     shape: { borderRadius: app.cardShape.radius },
     components: {
       MuiAppBar: { defaultProps: { color: 'primary' } },
+      ...accessibleComponents,
       MuiCard: {
         styleOverrides: {
           root: {

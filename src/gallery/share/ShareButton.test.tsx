@@ -6,7 +6,8 @@ import { createFakePlatform } from '../../platform/fake-platform';
 import { FakeShare } from '../../platform/share/fake';
 import type { ShareOutcome, ShareRequest } from '../../platform/share/types';
 import { renderInPage } from '../../app/test-support';
-import { samplePictures } from '../test-fixtures';
+import { sampleGallery, samplePictures } from '../test-fixtures';
+import { WallpaperFlowProvider } from '../wallpaper/WallpaperFlowProvider';
 import { ShareButton } from './ShareButton';
 
 /** A share sheet the test finishes by hand. */
@@ -50,9 +51,15 @@ describe('ShareButton', () => {
 
   function setUp(page: number) {
     const share = new HeldShare();
-    const view = renderInPage(<ShareButton pictures={samplePictures} getPage={() => page} />, {
-      platform: createFakePlatform({ share }),
-    });
+    // Inside the viewer's flow, whose snack bar tells what the share flow says.
+    const view = renderInPage(
+      <WallpaperFlowProvider config={sampleGallery()} picture={samplePictures[0]!}>
+        <ShareButton pictures={samplePictures} getPage={() => page} />
+      </WallpaperFlowProvider>,
+      {
+        platform: createFakePlatform({ share }),
+      },
+    );
     return { share, ...view };
   }
 

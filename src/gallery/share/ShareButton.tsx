@@ -4,10 +4,9 @@ import type { Picture } from '../../app/config/model';
 import { debugLog } from '../../app/debug-log';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { BannerHeightsContext } from '../../screens/frame/banner-slot';
-import { FlowSnackbar, type FlowMessage } from '../wallpaper/FlowSnackbar';
 import { readAssetBytes } from '../wallpaper/read-asset';
-import { SHARE_ERROR_MESSAGE, sharePictureAt } from './share-flow';
+import { WallpaperFlowContext } from '../wallpaper/wallpaper-flow-context';
+import { sharePictureAt } from './share-flow';
 import { SharingDialog } from './SharingDialog';
 
 interface Props {
@@ -16,12 +15,14 @@ interface Props {
   readonly getPage: () => number;
 }
 
-/** Shares the picture on screen through the platform share sheet. */
+/**
+ * Shares the picture on screen through the platform share sheet; where there is none and the
+ * file is downloaded, or the picture could not be shared, the viewer's snack bar says so.
+ */
 export function ShareButton({ pictures, getPage }: Props) {
   const { share } = usePlatform();
+  const flow = useContext(WallpaperFlowContext);
   const [sharing, setSharing] = useState(false);
-  const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
-  const banners = useContext(BannerHeightsContext);
   const running = useRef(false);
 
   const run = async () => {
@@ -29,18 +30,11 @@ export function ShareButton({ pictures, getPage }: Props) {
     running.current = true;
     setSharing(true);
     try {
-      const outcome = await sharePictureAt(pictures, getPage(), {
+      const notice = await sharePictureAt(pictures, getPage(), {
         share,
         readAsset: async (path) => (await readAssetBytes(path)).bytes,
       });
-      if (outcome === 'failed') {
-        setMessage((last) => ({
-          id: (last?.id ?? 0) + 1,
-          text: SHARE_ERROR_MESSAGE,
-          tone: 'error',
-          bottom: banners?.current ?? 0,
-        }));
-      }
+      if (notice !== undefined) flow?.notify(notice.text, notice.tone);
     } catch (error) {
       debugLog(error instanceof Error ? error.message : String(error));
     } finally {
@@ -55,7 +49,6 @@ export function ShareButton({ pictures, getPage }: Props) {
         <AppIcon icon={materialIcon(0xe593)} />
       </Fab>
       <SharingDialog open={sharing} />
-      <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />
     </>
   );
 }

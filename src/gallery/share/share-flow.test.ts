@@ -77,7 +77,10 @@ describe('sharePictureAt', () => {
     ],
   ])('completes as failed and logs when %s', async (_, shareError, readAsset, logged, shares) => {
     const share = new FakeShare(shareError);
-    await expect(sharePictureAt(pictures, 0, { share, readAsset })).resolves.toBe('failed');
+    await expect(sharePictureAt(pictures, 0, { share, readAsset })).resolves.toEqual({
+      text: 'The picture could not be shared.',
+      tone: 'error',
+    });
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(logged);
     expect(share.requests).toHaveLength(shares);
@@ -89,8 +92,18 @@ describe('sharePictureAt', () => {
       share,
       readAsset: () => Promise.resolve(new Uint8Array([0xff, 0xd8])),
     });
-    expect(outcome).toBe('done');
+    expect(outcome).toBeUndefined();
     expect(share.requests).toHaveLength(1);
     expect(log.join('\n')).not.toMatch(/error/i);
+  });
+
+  it.each([
+    ['shared', undefined],
+    ['cancelled', undefined],
+    ['downloaded', { text: 'Saved 12.jpg', tone: 'success' }],
+  ] as const)('answers the message for a share that ended %s: %s', async (outcome, message) => {
+    const share = new FakeShare(outcome);
+    const readAsset = () => Promise.resolve(new Uint8Array([0xff, 0xd8]));
+    await expect(sharePictureAt(pictures, 2, { share, readAsset })).resolves.toEqual(message);
   });
 });

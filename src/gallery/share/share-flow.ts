@@ -4,11 +4,6 @@ import type { ShareService } from '../../platform/share/types';
 
 export const SHARE_TITLE = 'Share';
 export const SHARE_MIME_TYPE = 'image/*';
-/** Told when the picture could not be handed to the share sheet. */
-export const SHARE_ERROR_MESSAGE = 'The picture could not be shared.';
-
-/** `failed`: nothing was shared and the user is told; `done` covers a closed share sheet too. */
-export type ShareFlowOutcome = 'done' | 'failed';
 
 /**
  * The list position shown at `page` (fractional during a swipe): the nearest whole number,
@@ -26,20 +21,35 @@ export interface ShareDeps {
   readonly readAsset: (path: string) => Promise<Uint8Array>;
 }
 
+/** Told when the picture could not be handed to the share sheet. */
+export const SHARE_ERROR_MESSAGE = 'The picture could not be shared.';
+
+/** What the share flow tells the user. */
+export interface ShareNotice {
+  readonly text: string;
+  readonly tone: 'success' | 'error';
+}
+
+/** What the user is told when there was no share sheet and the file was downloaded instead. */
+export function savedMessage(fileName: string): string {
+  return `Saved ${fileName}`;
+}
+
 /**
  * Shares the picture at `page`: its asset bytes under its file name. Failures go to the debug
- * log and end as `failed`; the flow always completes so the caller can close its progress
- * dialog.
+ * log and are told; the flow always completes so the caller can close its progress dialog.
+ * Resolves to the message for the user, if there is one: a download or a failure must be told,
+ * a share sheet shows itself.
  */
 export async function sharePictureAt(
   pictures: readonly Picture[],
   page: number,
   deps: ShareDeps,
-): Promise<ShareFlowOutcome> {
+): Promise<ShareNotice | undefined> {
   const picture = pictures[pictureIndexAt(page, pictures.length)];
   if (picture === undefined) {
     debugLog('Share: no picture to share');
-    return 'failed';
+    return undefined;
   }
   try {
     const bytes = await deps.readAsset(picture.image);
@@ -52,9 +62,10 @@ export async function sharePictureAt(
       bytes,
     });
     if (outcome === 'cancelled') debugLog('Share: the share sheet was closed without a choice');
-    return 'done';
+    if (outcome === 'downloaded') return { text: savedMessage(picture.fileName), tone: 'success' };
   } catch (error) {
     debugLog(error instanceof Error ? error.message : String(error));
-    return 'failed';
+    return { text: SHARE_ERROR_MESSAGE, tone: 'error' };
   }
+  return undefined;
 }

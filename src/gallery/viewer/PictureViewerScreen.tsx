@@ -40,7 +40,10 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
           data-slot="picture-viewer"
           sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <Box
+            component="main"
+            sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+          >
             <GalleryViewHost
               pictures={pictures}
               index={index}

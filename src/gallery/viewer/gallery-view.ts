@@ -120,6 +120,8 @@ export class GalleryView {
     });
     this.wire();
     this.pswp.init();
+    // The library marks its view a dialog but leaves it without a name.
+    this.pswp.element?.setAttribute('aria-label', 'Picture viewer');
     // A first picture already in the cache is loaded before its page exists: no load event
     // comes for it then.
     const first = this.pswp.currSlide?.content;

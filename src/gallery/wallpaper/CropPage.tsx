@@ -103,7 +103,7 @@ export function CropPage({ config, title, bytes, crop }: Props) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ height: 16, flex: 'none', bgcolor: STRIP_COLOR }} />
           <Box
@@ -120,6 +120,7 @@ export function CropPage({ config, title, bytes, crop }: Props) {
               aspectRatio={aspectRatio}
               controller={controller}
               glyphColor={theme.palette.secondary.contrastText}
+              alt={title}
               onReady={() => setReady(true)}
               onUnusable={(error) => crop.pictureUnusable(error)}
             />

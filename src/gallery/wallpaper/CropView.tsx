@@ -22,6 +22,8 @@ interface Props {
   /** The colour of the corner handle's glyph. */
   readonly glyphColor: string;
   /** The view can crop (the picture is decoded and laid out). */
+  /** The picture's title, its text for screen readers. */
+  readonly alt: string;
   readonly onReady: () => void;
   /** The picture cannot be shown for cropping. */
   readonly onUnusable: (error: unknown) => void;
@@ -53,6 +55,7 @@ export function CropView({
   aspectRatio,
   controller,
   glyphColor,
+  alt,
   onReady,
   onUnusable,
 }: Props) {
@@ -64,7 +67,7 @@ export function CropView({
     if (!container) return undefined;
     const picture = new Blob([bytes as Uint8Array<ArrayBuffer>]);
     const url = URL.createObjectURL(picture);
-    const { canvas, image, selection } = createCropper(url, aspectRatio, glyphColor);
+    const { canvas, image, selection } = createCropper(url, aspectRatio, glyphColor, alt);
     let alive = true;
     let ready = false;
     let placing = false;
@@ -163,7 +166,7 @@ export function CropView({
       canvas.remove();
       URL.revokeObjectURL(url);
     };
-  }, [bytes, aspectRatio, controller, glyphColor, latest]);
+  }, [bytes, aspectRatio, controller, glyphColor, alt, latest]);
 
   return (
     <div

@@ -39,7 +39,11 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
   const cropState = useStateHolder(crop);
   const editing = cropState.kind === 'CropEditing';
   const applier = useWallpaperApplier({ prepared: editing, banners });
-  const [flow] = useState(() => ({ crop, wallpaper: applier.wallpaper }));
+  const [flow] = useState(() => ({
+    crop,
+    wallpaper: applier.wallpaper,
+    notify: (text: string, tone: 'success' | 'error' = 'success') => applier.show(text, tone),
+  }));
 
   useStateListener(crop, (state) => {
     // The viewer comes back first; the dialog opens once it is drawn, so the two never share

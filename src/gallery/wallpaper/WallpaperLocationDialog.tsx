@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -47,16 +48,17 @@ export function WallpaperLocationDialog({ open, prepared = false, onClose }: Pro
       </DialogTitle>
       <List disablePadding sx={{ pb: 1.5 }}>
         {ENTRIES.map((entry) => (
-          <ListItemButton
-            key={entry.location}
-            onClick={() => onClose(entry.location)}
-            sx={{ px: 3, py: 0, minHeight: 48 }}
-          >
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <AppIcon icon={materialIcon(entry.icon)} color={theme.palette.primary.dark} />
-            </ListItemIcon>
-            <ListItemText primary={entry.text} />
-          </ListItemButton>
+          <ListItem key={entry.location} disablePadding>
+            <ListItemButton
+              onClick={() => onClose(entry.location)}
+              sx={{ px: 3, py: 0, minHeight: 48 }}
+            >
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <AppIcon icon={materialIcon(entry.icon)} color={theme.palette.primary.dark} />
+              </ListItemIcon>
+              <ListItemText primary={entry.text} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

@@ -82,14 +82,22 @@ function cornerHandle(glyphColor: string): HTMLElement {
   return handle;
 }
 
-/** A crop view for the picture at `src` with a frame of `aspectRatio` (width / height). */
-export function createCropper(src: string, aspectRatio: number, glyphColor: string): CropperParts {
+/**
+ * A crop view for the picture at `src` with a frame of `aspectRatio` (width / height); `alt` is
+ * the picture's text for screen readers.
+ */
+export function createCropper(
+  src: string,
+  aspectRatio: number,
+  glyphColor: string,
+  alt: string,
+): CropperParts {
   defineElements();
   const canvas = element<CropperCanvas>('cropper-canvas', {});
   Object.assign(canvas.style, { width: '100%', height: '100%', minWidth: '0', minHeight: '0' });
   const image = element<CropperImage>('cropper-image', {
     src,
-    alt: '',
+    alt,
     'initial-fit': 'contain',
     // Moved and scaled only by the view itself (see the transform guard of CropView).
     translatable: '',

@@ -132,7 +132,7 @@ export function nativeCreative(
   header.append(adLabel, testLabel());
 
   const headline = element(
-    'h3',
+    'h2',
     textStyle(options.headlineTextStyle, { 'font-weight': '500', 'line-height': '1.25' }),
     'Test ad: a native advertisement',
   );
@@ -236,8 +236,10 @@ export function interstitialDialog(
     'font-weight': '500',
     color: '#202124',
     background: '#ffffff',
-    border: '0',
-    'border-radius': '18px',
+    // The clear border pads the tap target to 48 px high around the drawn 32 px pill.
+    border: '8px solid transparent',
+    'background-clip': 'padding-box',
+    'border-radius': '26px',
     padding: '8px 16px',
     cursor: 'pointer',
   })) {

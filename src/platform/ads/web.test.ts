@@ -138,7 +138,7 @@ describe('the preview ads', () => {
     const creative = box.firstElementChild as HTMLElement;
     expect(creative.dataset.nonPersonalized).toBe('true');
     expect(creative.textContent).toContain('Test ad');
-    const headline = creative.querySelector('h3') as HTMLElement;
+    const headline = creative.querySelector('h2') as HTMLElement;
     expect(headline.style.color).toBe('rgb(17, 34, 51)');
     expect(headline.style.fontSize).toBe('16px');
     const cta = creative.querySelector('[data-test-ad-call-to-action]') as HTMLElement;

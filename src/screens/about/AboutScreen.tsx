@@ -7,6 +7,7 @@ import { useRef } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { AboutConfig } from '../../app/config/model';
 import { cssColor } from '../../app/config/theme-data';
+import { touchBand } from '../../app/theme/mui-theme';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { launchUrl } from '../../platform/url-launcher/launch-url';
@@ -97,7 +98,7 @@ function AboutBody({ config }: { config: AboutConfig }) {
           variant="subtitle1"
           underline="always"
           onClick={openPolicy}
-          sx={{ color: ink, textDecorationColor: ink }}
+          sx={{ color: ink, textDecorationColor: ink, position: 'relative', ...touchBand }}
         >
           Terms &amp; Conditions
         </Link>

@@ -61,7 +61,7 @@ export function AppDrawer({ open, onOpen, onClose }: Props) {
         disableSwipeToOpen={!isTop}
         elevation={16}
         slotProps={{
-          paper: { sx: { width: WIDTH, maxWidth: '85vw' } },
+          paper: { sx: { width: WIDTH, maxWidth: '85vw' }, 'aria-label': 'Navigation drawer' },
           // A sideways pan from the edge is the drawer's, not the browser's back gesture.
           swipeArea: { sx: { touchAction: 'pan-y' } },
         }}

@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { AppTheme, Argb, IconStyle, TextStyle } from '../../app/config/model';
 import { withOpacity } from '../../app/config/theme-data';
-import { paletteFor, typographyFor } from '../../app/theme/mui-theme';
+import { accessibleComponents, paletteFor, typographyFor } from '../../app/theme/mui-theme';
 
 /** What the drawer is drawn with, derived from the theme around it. */
 export interface DrawerTheme {
@@ -30,6 +30,7 @@ export function drawerThemeFor(surrounding: AppTheme): DrawerTheme {
     app: surrounding,
     palette: paletteFor(c, { mode: c.brightness, primary, divider: dividerColor }),
     typography: typographyFor(surrounding),
+    components: accessibleComponents,
   });
   const theme: DrawerTheme = {
     mui,

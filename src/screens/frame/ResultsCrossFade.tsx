@@ -56,6 +56,7 @@ export function ResultsCrossFade({ showSecond, first, second, variant }: Props) 
 
   return (
     <Box
+      component="main"
       data-slot="results-layer"
       sx={
         variant === 'layer'

@@ -60,7 +60,7 @@ describe('SearchOverlay', () => {
     const { bar, field, results, open, user } = setUp();
     open();
     await user.type(field, 'photo');
-    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.click(screen.getByRole('button', { name: 'Submit search' }));
     expect(bar.state.open).toBe(false);
     expect(field.value).toBe('');
     expect(results()).toBe('idle');

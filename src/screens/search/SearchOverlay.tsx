@@ -77,7 +77,8 @@ export function SearchOverlay({ bar, onQuery }: Props) {
           placeholder="Search"
           inputRef={attachField}
           inputProps={{
-            'aria-label': 'Search',
+            // Distinct from the bar's Search action and the submit button beside it.
+            'aria-label': 'Search screens',
             [SEARCH_FIELD_ATTRIBUTE]: '',
             type: 'text',
             autoComplete: 'off',
@@ -101,7 +102,7 @@ export function SearchOverlay({ bar, onQuery }: Props) {
           }
           endAdornment={
             <IconButton
-              aria-label="Search"
+              aria-label="Submit search"
               edge="end"
               onClick={() => {
                 onQuery(text);
