@@ -128,4 +128,9 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}', 'vite.config.ts', 'playwright.config.ts', 'vitest.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Benchmarks run page code in the browser through Playwright beside their Node code.
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

@@ -1,60 +1,59 @@
-/* global window */
-// Cold start to the dashboard's largest contentful paint, at 1x and 4x CPU, beside a bare page
-// painting the same pictures; and the gzipped size of the JavaScript the first page loads.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Cold start: from navigation to every on-screen dashboard picture decoded and painted, with
+// LCP, the first tappable tile, blocking time before LCP, the longest block and the scripts and
+// fonts requested before the first paint; beside a bare page painting the same pictures.
+import { withPage } from '../lib/pages.mjs';
 
-const LCP_OBSERVER = () => {
-  window.__lcp = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-};
-
-async function lcp(ctx, url, cpu) {
-  const { page, close } = await ctx.newPage({ cpu });
-  await page.addInitScript(LCP_OBSERVER);
-  // Nothing may leave the machine: analytics, crash reports and the probe are answered here.
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 204, body: '' }),
-  );
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForTimeout(1500 * cpu);
-  const value = await page.evaluate(() => window.__lcp);
-  await close();
-  return value;
-}
-
-function initialScriptsGzip(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const srcs = [
-    ...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g),
-  ].map((m) => m[1]);
-  let total = 0;
-  for (const src of new Set(srcs)) total += gzipSync(readFileSync(join(distDir, src))).length;
-  return total / 1024;
+async function coldStart(ctx, cpu, url, items, tappable) {
+  return withPage(ctx.browser, { cpu, tappable }, async ({ page }) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await page.evaluate(async (items) => {
+      const bench = window.__bench;
+      const { at } = await bench.painted({ items });
+      // LCP and the last long tasks of the start settle meanwhile.
+      await new Promise((done) => setTimeout(done, 500));
+      const until = performance.now() + 30000;
+      while (bench.firstTappable === undefined && performance.now() < until) {
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      const fetched = bench.fetchedBeforePaint();
+      return {
+        painted: at,
+        lcp: bench.lcp,
+        tappable: bench.firstTappable ?? NaN,
+        blocking: bench.blockingBefore(bench.lcp),
+        longest: bench.longestTask(0, at),
+        chunks: fetched.chunks,
+        fonts: fetched.fonts,
+        scriptKiB: fetched.scriptKiB,
+      };
+    }, items);
+  });
 }
 
 export default {
   name: 'cold-start',
-  async run(ctx) {
-    const rows = [];
-    for (const cpu of [1, 4]) {
-      const app = await ctx.medianOf(() => lcp(ctx, `${ctx.baseUrl}/`, cpu));
-      const bare = await ctx.medianOf(() => lcp(ctx, `${ctx.baseUrl}/__bench/dashboard.html`, cpu));
-      rows.push({
-        figure: `cold start to dashboard LCP, ${String(cpu)}x CPU`,
-        app,
-        bare,
-        unit: 'ms',
-      });
-    }
-    rows.push({
-      figure: 'initial JavaScript, gzipped',
-      app: initialScriptsGzip(ctx.distDir),
+  figures: [
+    { key: 'painted', label: 'cold start to dashboard pictures painted', unit: 'ms' },
+    { key: 'lcp', label: 'cold start: LCP', unit: 'ms' },
+    { key: 'tappable', label: 'cold start: first tile tappable', unit: 'ms' },
+    { key: 'blocking', label: 'cold start: blocking time before LCP', unit: 'ms' },
+    { key: 'longest', label: 'cold start: longest main-thread block', unit: 'ms' },
+    { key: 'chunks', label: 'cold start: scripts requested before first paint', unit: '' },
+    { key: 'fonts', label: 'cold start: fonts requested before first paint', unit: '' },
+    {
+      key: 'scriptKiB',
+      label: 'cold start: script bytes before first paint, uncompressed',
       unit: 'KiB',
-    });
-    return rows;
-  },
+    },
+  ],
+  app: (ctx, cpu) =>
+    coldStart(
+      ctx,
+      cpu,
+      `${ctx.urls.app}/`,
+      '[data-slot="dashboard-grid"] [data-item]',
+      '[data-item="galleryTile"]',
+    ),
+  bare: (ctx, cpu) =>
+    coldStart(ctx, cpu, `${ctx.urls.app}/__bench/dashboard.html`, '.tile', '.tile'),
 };

@@ -12,6 +12,10 @@ describe('deployment settings', () => {
     expect(settingProblems({ ...defaults, VITE_SENTRY_DSN: '' })).toEqual([]);
   });
 
+  it.each(['default', 'showcase', 'bench'])('accepts the %s configuration', (name) => {
+    expect(settingProblems({ ...defaults, VITE_APP_CONFIG: name })).toEqual([]);
+  });
+
   it.each([
     ['VITE_ADMOB_BANNER_ID', 'ca-app-pub-123/456'],
     ['VITE_ADMOB_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544-1033173712'],

@@ -66,8 +66,8 @@ const checks: Record<SettingName, { test: (v: string) => boolean; expected: stri
   VITE_CONNECTIVITY_PROBE_HOST: { test: (v) => HOST.test(v), expected: 'a host name' },
   VITE_ADS: { test: (v) => v === 'preview' || v === 'off', expected: '"preview" or "off"' },
   VITE_APP_CONFIG: {
-    test: (v) => v === 'default' || v === 'showcase',
-    expected: '"default" or "showcase"',
+    test: (v) => v === 'default' || v === 'showcase' || v === 'bench',
+    expected: '"default", "showcase" or "bench"',
   },
 };
 

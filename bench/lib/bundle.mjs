@@ -1,0 +1,58 @@
+// The initial JavaScript (the entry chunk and everything it imports statically, gzipped as
+// served) and a break-down of the JavaScript by package, from the build's module graph. A
+// module's gzipped share is its chunk's gzipped size in proportion to its rendered length.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function packageOf(id) {
+  const path = id.replace(/\\/g, '/').replace(/^\0/, '');
+  const at = path.lastIndexOf('/node_modules/');
+  if (at >= 0) {
+    const parts = path.slice(at + '/node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const src = /\/src\/([^/]+)\//.exec(path);
+  if (src) return `(app) src/${src[1]}`;
+  return /\/src\//.test(path) ? '(app) src' : '(other)';
+}
+
+/** Figures of the build in `distDir` with the graph written by bench/build.mjs. */
+export function bundleFigures(distDir, graphFile) {
+  const { chunks } = JSON.parse(readFileSync(graphFile, 'utf8'));
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const gzip = (fileName) => gzipSync(readFileSync(join(distDir, fileName)), { level: 9 }).length;
+  const initial = new Set();
+  const visit = (fileName) => {
+    if (initial.has(fileName)) return;
+    initial.add(fileName);
+    for (const next of byFile.get(fileName)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+
+  const packages = new Map();
+  let totalGzip = 0;
+  for (const chunk of chunks) {
+    const size = gzip(chunk.fileName);
+    totalGzip += size;
+    const rendered = Object.values(chunk.modules).reduce((a, b) => a + b, 0) || 1;
+    for (const [id, length] of Object.entries(chunk.modules)) {
+      const name = packageOf(id);
+      const row = packages.get(name) ?? { name, initialKB: 0, laterKB: 0 };
+      const share = (size * length) / rendered / 1000;
+      if (initial.has(chunk.fileName)) row.initialKB += share;
+      else row.laterKB += share;
+      packages.set(name, row);
+    }
+  }
+  const initialGzipKB = [...initial].reduce((sum, f) => sum + gzip(f), 0) / 1000;
+  return {
+    initialGzipKB,
+    initialChunks: [...initial],
+    allGzipKB: totalGzip / 1000,
+    chunkCount: chunks.length,
+    packages: [...packages.values()].sort(
+      (a, b) => b.initialKB + b.laterKB - (a.initialKB + a.laterKB),
+    ),
+  };
+}
