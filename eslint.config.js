@@ -59,15 +59,10 @@ const coreZones = [
       `./src/app/!(${appLayer.join('|')})`,
       `./src/app/!(${appLayerFolders.join('|')})/**`,
       './src/screens/navigation-gate.ts',
+      './src/screens/frame',
     ],
     from: [...allFeatures, ...wiring],
     message: 'The core imports no feature: the app layer composes them.',
-  },
-  {
-    // The frame owns the search bar and the drawer of every screen.
-    target: './src/screens/frame',
-    from: [...allFeatures.filter((f) => !features['drawer and search'].includes(f)), ...wiring],
-    message: 'The screen frame imports no feature but the drawer and search it holds.',
   },
 ];
 
@@ -76,6 +71,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-showcase',
+      'dist-*',
       'node_modules',
       'android',
       'assets',

@@ -44,7 +44,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
-  use: { trace: 'off', screenshot: 'only-on-failure' },
+  // The app's offline copy is tested where a test asks for it (serviceWorkers: 'allow'); other
+  // tests see every request of the page, which their request routing relies on.
+  use: { trace: 'off', screenshot: 'only-on-failure', serviceWorkers: 'block' },
   projects: [
     {
       name: 'default',
@@ -57,14 +59,15 @@ export default defineConfig({
       use: { ...phone, baseURL: `http://127.0.0.1:${String(SHOWCASE_PORT)}` },
     },
   ],
+  // The app's own server, so tests see the real headers (compression, caching, policy).
   webServer: [
     {
-      command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist'} --port ${String(DEFAULT_PORT)} --strictPort --bypass-lock`,
+      command: `node scripts/serve.mjs --dir ${process.env.E2E_DIST ?? 'dist'} --port ${String(DEFAULT_PORT)}`,
       url: `http://127.0.0.1:${String(DEFAULT_PORT)}`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir ${process.env.E2E_DIST_SHOWCASE ?? 'dist-showcase'} --port ${String(SHOWCASE_PORT)} --strictPort --bypass-lock`,
+      command: `node scripts/serve.mjs --dir ${process.env.E2E_DIST_SHOWCASE ?? 'dist-showcase'} --port ${String(SHOWCASE_PORT)}`,
       url: `http://127.0.0.1:${String(SHOWCASE_PORT)}`,
       reuseExistingServer: false,
     },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { hostingPlugins } from './build/plugins.ts';
 import { parseEnvFile, settingProblems, SETTING_NAMES } from './src/app/settings-schema.ts';
 
 // Settings come from the environment or .env files; .env.example supplies development defaults.
@@ -14,12 +15,13 @@ function applySettings(mode: string): void {
   if (problems.length > 0) throw new Error(`Invalid build settings:\n${problems.join('\n')}`);
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   applySettings(mode);
   return {
-    plugins: [react()],
+    // The development server runs its own inline scripts: policy and offline copy are for builds.
+    plugins: [react(), ...(command === 'build' ? await hostingPlugins(mode) : [])],
     publicDir: 'assets',
-    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
+    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
     worker: { format: 'es' },
     preview: { host: '127.0.0.1' },
   };

@@ -1,5 +1,5 @@
 // Draws every picture the built-in configuration names (gallery wallpapers, gallery covers and
-// native-card placeholders) into assets/downloaded_assets. Each picture is seeded by its asset
+// native-card placeholders) into assets/downloaded_assets, and the app's icons into assets/icons. Each picture is seeded by its asset
 // path, so every run gives the same bytes; a file whose bytes are already right is left alone.
 //
 //   node scripts/make-assets.mjs [assets folder, default assets/]
@@ -7,6 +7,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ICON_FILES, iconSource, renderIcon } from './art/icons.mjs';
 import { drawingCost, pictureJobs, pictureSvg, renderPicture } from './art/pictures.mjs';
 import { rerunWithWidePool } from './wide-thread-pool.mjs';
 
@@ -30,6 +31,20 @@ async function make(job) {
   return { written: true, size: bytes.length };
 }
 
+async function makeIcons() {
+  const source = iconSource(root);
+  let written = 0;
+  for (const icon of ICON_FILES) {
+    const bytes = await renderIcon(source, icon);
+    const file = join(assets, icon.path);
+    if (await sameBytes(file, bytes)) continue;
+    await mkdir(dirname(file), { recursive: true });
+    await writeFile(file, bytes);
+    written += 1;
+  }
+  console.log(`assets: ${ICON_FILES.length} icons, ${written} written`);
+}
+
 async function main() {
   const started = performance.now();
   const jobs = pictureJobs(root).map((job) => ({ ...job, svg: pictureSvg(job) }));
@@ -47,6 +62,7 @@ async function main() {
     }
   };
   await Promise.all(Array.from({ length: Math.min(availableParallelism(), jobs.length) }, worker));
+  await makeIcons();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
     `assets: ${jobs.length} pictures, ${written} written, ${jobs.length - written} unchanged, ` +

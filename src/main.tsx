@@ -16,7 +16,10 @@ import { sentryCrashReporter } from './telemetry/sentry-crash-reporter';
 const container = document.getElementById('root');
 if (container === null) throw new Error('No #root element');
 const root = createRoot(container);
-const platform = createPlatform({ adsMode: settings.VITE_ADS === 'off' ? 'off' : 'preview' });
+const ADS_MODES = ['preview', 'off', 'overlay'] as const;
+const platform = createPlatform({
+  adsMode: ADS_MODES.find((mode) => mode === settings.VITE_ADS) ?? 'preview',
+});
 const crash = sentryCrashReporter(platform.crash);
 
 // StrictMode in every build: a production build ignores it; a development build mounts every

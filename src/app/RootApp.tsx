@@ -21,6 +21,7 @@ import { obtainPreferences } from './preferences';
 import { promptHolder } from './prompt-holder';
 import { buildRouteTable } from './route-table';
 import { muiThemeFor } from './theme/mui-theme';
+import { UpdateNotice } from './update/UpdateNotice';
 import { useLifetime } from './use-lifetime';
 
 interface Props {
@@ -92,6 +93,7 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
             <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />
           </NavigatorContext.Provider>
         )}
+        <UpdateNotice />
       </ThemeProvider>
     </AppConfigProvider>
   );

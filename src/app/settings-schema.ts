@@ -64,7 +64,10 @@ const checks: Record<SettingName, { test: (v: string) => boolean; expected: stri
   VITE_DEVELOPER_URL: { test: isHttpsUrl, expected: 'an https address' },
   VITE_PRIVACY_POLICY_URL: { test: isHttpsUrl, expected: 'an https address' },
   VITE_CONNECTIVITY_PROBE_HOST: { test: (v) => HOST.test(v), expected: 'a host name' },
-  VITE_ADS: { test: (v) => v === 'preview' || v === 'off', expected: '"preview" or "off"' },
+  VITE_ADS: {
+    test: (v) => v === 'preview' || v === 'off' || v === 'overlay',
+    expected: '"preview", "off" or "overlay"',
+  },
   VITE_APP_CONFIG: {
     test: (v) => v === 'default' || v === 'showcase' || v === 'bench',
     expected: '"default", "showcase" or "bench"',

@@ -1,4 +1,5 @@
 import { createCapacitorAds } from './ads/capacitor';
+import { capacitorAppUpdates } from './app-updates/capacitor';
 import { capacitorConnectivity } from './connectivity/capacitor';
 import { capacitorCrashSdk } from './crash/capacitor';
 import { capacitorDevice } from './device/capacitor';
@@ -28,5 +29,6 @@ export function createCapacitorPlatform(): Platform {
     wallpaper: capacitorWallpaper,
     share: capacitorShare,
     ads: createCapacitorAds(),
+    appUpdates: capacitorAppUpdates,
   };
 }

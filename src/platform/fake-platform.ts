@@ -1,4 +1,5 @@
 import { FakeAds } from './ads/fake';
+import { FakeAppUpdates } from './app-updates/fake';
 import { FakeChannel } from './channel/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashSdk } from './crash/fake';
@@ -29,6 +30,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     wallpaper: new FakeWallpaper(),
     share: new FakeShare(),
     ads: new FakeAds(),
+    appUpdates: new FakeAppUpdates(),
     ...overrides,
   };
 }
@@ -47,4 +49,5 @@ export interface FakePlatform extends Platform {
   readonly wallpaper: FakeWallpaper;
   readonly share: FakeShare;
   readonly ads: FakeAds;
+  readonly appUpdates: FakeAppUpdates;
 }

@@ -4,6 +4,7 @@
  * with types.ts (the interface), web.ts, capacitor.ts and fake.ts.
  */
 import type { Ads } from './ads/types';
+import type { AppUpdates } from './app-updates/types';
 import type { PlatformChannel } from './channel/types';
 import type { Connectivity } from './connectivity/types';
 import type { CrashSdk } from './crash/types';
@@ -35,4 +36,6 @@ export interface Platform {
   readonly share: ShareService;
   /** The mobile ads SDK. */
   readonly ads: Ads;
+  /** New versions of the app itself. */
+  readonly appUpdates: AppUpdates;
 }

@@ -1,4 +1,5 @@
 import { createWebAds, type WebAdsMode } from './ads/web';
+import { createWebAppUpdates } from './app-updates/web';
 import { webConnectivity } from './connectivity/web';
 import { webCrashSdk } from './crash/web';
 import { webDevice } from './device/web';
@@ -34,5 +35,6 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     wallpaper: createWebWallpaper(files),
     share: webShare,
     ads: createWebAds(options.adsMode),
+    appUpdates: createWebAppUpdates(),
   };
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { themeColors } from '../../app/config/builtin';
 import { argbHex, nativeAdOptions } from './native-ad-options';
 
@@ -39,5 +40,16 @@ describe('the native ad display options', () => {
       priceTextStyle: style(12, '#ff112233'),
       callToActionStyle: style(15, '#ff445566', '#ff778899'),
     });
+  });
+});
+
+describe('the options the Android plugin reads', () => {
+  it('are those its tests are written against', () => {
+    // The Java tests of the native-ads plugin parse this file: both sides must agree on it.
+    const fixture = readFileSync(
+      'android/app/src/jvmTest/resources/web-native-ad-options.json',
+      'utf8',
+    );
+    expect(JSON.parse(fixture)).toEqual(nativeAdOptions(themeColors()));
   });
 });

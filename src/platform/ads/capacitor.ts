@@ -1,9 +1,10 @@
 /**
  * Ads on Android through the AdMob community plug-in. Its banner is a native view over the web
  * page and it holds one interstitial at a time; banner-overlay.ts and interstitial-slot.ts fit
- * the app's calls to that. The plug-in has no native ads, which cannot follow a card scrolling
- * inside the web page anyway: native ads are reported unavailable here.
+ * the app's calls to that. The plug-in has no native ads: those come from the app's own
+ * native-ads plugin (native-overlay-ads.ts), and are reported unavailable when it is missing.
  */
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import {
   AdMob,
   BannerAdPosition,
@@ -12,21 +13,11 @@ import {
 } from '@capacitor-community/admob';
 import { BannerOverlay } from './banner-overlay';
 import { InterstitialSlot } from './interstitial-slot';
-import type { Ads, NativeAdController, NativeAdLoadState } from './types';
+import { ListenedNativeController } from './native-controller';
+import { createNativeOverlayAds, type NativeAdsPlugin } from './native-overlay-ads';
+import type { Ads } from './types';
 
-class UnavailableNativeController implements NativeAdController {
-  private static next = 1;
-  readonly id = `native-ad-controller-${String(UnavailableNativeController.next++)}`;
-  readonly listeners = new Set<(state: NativeAdLoadState) => void>();
-  setNonPersonalizedAds(): void {}
-  onLoadState(listener: (state: NativeAdLoadState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
+const NATIVE_ADS_PLUGIN = 'NativeAds';
 
 export function createCapacitorAds(): Ads {
   let started: Promise<void> | undefined;
@@ -72,19 +63,27 @@ export function createCapacitorAds(): Ads {
     start,
   );
 
-  return {
+  const common = {
     start,
     showBanner: (adUnitId, request) => overlay.add(adUnitId, request),
     loadInterstitial: (adUnitId, request, callbacks) =>
       interstitials.load(adUnitId, request, callbacks),
+  } satisfies Partial<Ads>;
+
+  if (Capacitor.isPluginAvailable(NATIVE_ADS_PLUGIN)) {
+    return {
+      ...common,
+      ...createNativeOverlayAds(registerPlugin<NativeAdsPlugin>(NATIVE_ADS_PLUGIN)),
+    } satisfies Ads;
+  }
+  return {
+    ...common,
     nativeAdsAvailable: false,
-    createNativeAdController: () => new UnavailableNativeController(),
+    createNativeAdController: () => new ListenedNativeController(),
     showNativeAd(_placeholder, params) {
       const controller = params.controller;
       const timer = setTimeout(() => {
-        if (controller instanceof UnavailableNativeController) {
-          for (const listener of [...controller.listeners]) listener('loadError');
-        }
+        if (controller instanceof ListenedNativeController) controller.report('loadError');
       }, 0);
       return () => clearTimeout(timer);
     },

@@ -14,6 +14,8 @@ import type {
   NativeAdLoadState,
   NativeAdViewParams,
 } from './types';
+import type { NativeAdPlacement } from './native-ad-placement';
+import type { NativeAdEvent, NativeAdLoadOptions, NativeAdsPlugin } from './native-overlay-ads';
 
 const TEST_ERROR: AdError = { code: 3, message: 'No fill' };
 
@@ -163,5 +165,42 @@ export class FakeAds implements Ads {
       ...this.interstitialLoads.map((l) => l.request),
       ...this.controllers.map((c) => ({ nonPersonalizedAds: c.nonPersonalizedAds ?? false })),
     ];
+  }
+}
+
+/** The native-ads plugin of tests: records every call; the test sends its events. */
+export class FakeNativeAdsPlugin implements NativeAdsPlugin {
+  readonly loads: NativeAdLoadOptions[] = [];
+  readonly placements: (NativeAdPlacement & { id: string })[] = [];
+  readonly destroyed: string[] = [];
+  private readonly listeners = new Set<(event: NativeAdEvent) => void>();
+  /** Rejects every load with it when set. */
+  loadError: Error | undefined;
+  loadAd(options: NativeAdLoadOptions): Promise<void> {
+    this.loads.push(options);
+    return this.loadError ? Promise.reject(this.loadError) : Promise.resolve();
+  }
+  placeAd(options: NativeAdPlacement & { id: string }): Promise<void> {
+    this.placements.push(options);
+    return Promise.resolve();
+  }
+  destroyAd({ id }: { id: string }): Promise<void> {
+    this.destroyed.push(id);
+    return Promise.resolve();
+  }
+  addListener(
+    _eventName: 'nativeAdEvent',
+    listener: (event: NativeAdEvent) => void,
+  ): Promise<{ remove(): Promise<void> }> {
+    this.listeners.add(listener);
+    return Promise.resolve({
+      remove: () => {
+        this.listeners.delete(listener);
+        return Promise.resolve();
+      },
+    });
+  }
+  send(event: NativeAdEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
   }
 }

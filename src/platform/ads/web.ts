@@ -1,7 +1,8 @@
 /**
  * Preview ads for the browser, behaving like the ad network's test mode: labelled test
  * creatives, loads that take a moment, callbacks that arrive asynchronously. Mode "off" makes
- * every load fail, and nothing is drawn.
+ * every load fail, and nothing is drawn. Mode "overlay" draws native ads as the phone does, in a
+ * layer above the page that follows the cards' reported placements.
  */
 import type {
   AdError,
@@ -11,13 +12,15 @@ import type {
   FullScreenCallbacks,
   InterstitialAd,
   InterstitialLoadCallbacks,
-  NativeAdController,
   NativeAdLoadState,
   NativeAdViewParams,
 } from './types';
+import { createDomNativeAdsPlugin } from './dom-native-ads';
+import { ListenedNativeController } from './native-controller';
+import { createNativeOverlayAds } from './native-overlay-ads';
 import { bannerCreative, interstitialDialog, nativeCreative } from './web-creatives';
 
-export type WebAdsMode = 'preview' | 'off';
+export type WebAdsMode = 'preview' | 'off' | 'overlay';
 
 /** How long the preview takes to "load" each kind of ad. */
 export const PREVIEW_DELAYS = { banner: 150, interstitial: 300, native: 400 } as const;
@@ -110,34 +113,9 @@ class PreviewInterstitial implements InterstitialAd {
   }
 }
 
-let nextControllerId = 1;
-
-class PreviewNativeController implements NativeAdController {
-  readonly id = `native-ad-controller-${String(nextControllerId++)}`;
-  nonPersonalizedAds = false;
-  private readonly listeners = new Set<(state: NativeAdLoadState) => void>();
-
-  setNonPersonalizedAds(value: boolean): void {
-    this.nonPersonalizedAds = value;
-  }
-
-  onLoadState(listener: (state: NativeAdLoadState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  report(state: NativeAdLoadState): void {
-    for (const listener of [...this.listeners]) listener(state);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
-
 /** The browser's preview ads. */
 export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
-  return {
+  const ads = {
     start: () => Promise.resolve(),
     showBanner: (adUnitId, request, placeholder) =>
       new PreviewBanner(mode, adUnitId, request, placeholder),
@@ -148,11 +126,11 @@ export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
       }, PREVIEW_DELAYS.interstitial);
     },
     nativeAdsAvailable: true,
-    createNativeAdController: () => new PreviewNativeController(),
+    createNativeAdController: () => new ListenedNativeController(),
     showNativeAd(placeholder: HTMLElement, params: NativeAdViewParams) {
       const controller = params.controller;
       const report = (state: NativeAdLoadState): void => {
-        if (controller instanceof PreviewNativeController) controller.report(state);
+        if (controller instanceof ListenedNativeController) controller.report(state);
       };
       let creative: HTMLElement | undefined;
       const started = setTimeout(() => report('loading'), 0);
@@ -162,7 +140,7 @@ export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
           return;
         }
         const nonPersonalizedAds =
-          controller instanceof PreviewNativeController && controller.nonPersonalizedAds;
+          controller instanceof ListenedNativeController && controller.nonPersonalizedAds;
         creative = nativeCreative(params.adUnitId, { nonPersonalizedAds }, params.options);
         placeholder.append(creative);
         report('loadCompleted');
@@ -174,4 +152,6 @@ export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
       };
     },
   } satisfies Ads;
+  if (mode !== 'overlay') return ads;
+  return { ...ads, ...createNativeOverlayAds(createDomNativeAdsPlugin()) } satisfies Ads;
 }

@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { ScreenConfig } from '../../app/config/model';
 import { muiThemeFor } from '../../app/theme/mui-theme';
 import { useStateHolder } from '../../app/use-state-holder';
-import { AppDrawer } from '../drawer/AppDrawer';
-import type { SearchResultsValue } from '../search/search-state';
-import { SearchResultsView } from '../search/SearchResultsView';
-import { useScreenSearch } from '../search/use-screen-search';
 import { ScreenBanner } from './banner-slot';
+import { DrawerSlotContext } from './drawer-slot';
 import { FrameSearchContext } from './frame-search';
+import { useSearchSlot } from './search-slot';
+import type { SearchResultsValue } from './search-state';
 import { useScreenShown } from './use-screen-shown';
 import { useFrameDrawer } from './use-frame-drawer';
 
@@ -37,10 +36,12 @@ interface Props {
 export function FrameScaffold({ config, render }: Props) {
   const app = useAppConfig();
   const theme = muiThemeFor(config.screenTheme ?? app.theme);
+  const { useScreenSearch, Results } = useSearchSlot();
   const { bar, results, onQuery } = useScreenSearch();
   const search = useMemo(() => ({ bar, results, onQuery }), [bar, results, onQuery]);
   const state = useStateHolder(results);
   const drawer = useFrameDrawer(config.navigationStyle);
+  const Drawer = useContext(DrawerSlotContext);
   useScreenShown(config);
 
   return (
@@ -60,12 +61,12 @@ export function FrameScaffold({ config, render }: Props) {
             onQuery,
             openDrawer: drawer.show,
             results: state,
-            resultsView: (variant) => <SearchResultsView results={state} variant={variant} />,
+            resultsView: (variant) => <Results results={state} variant={variant} />,
           })}
           {config.showBanner && <ScreenBanner screen={config} />}
         </Box>
         {drawer.attached && (
-          <AppDrawer open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} />
+          <Drawer open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} />
         )}
       </FrameSearchContext.Provider>
     </ThemeProvider>

@@ -6,11 +6,11 @@ import Typography from '@mui/material/Typography';
 import { frameActions, type ScreenConfig } from '../../app/config/model';
 import { cssColor } from '../../app/config/theme-data';
 import { cssTextStyle } from '../../app/theme/mui-theme';
-import { SearchOverlay } from '../search/SearchOverlay';
 import { barColor, barElevation, TOOLBAR_HEIGHT } from './bar-style';
 import { FrameActions } from './FrameActions';
 import { useFrameSearch } from './frame-search';
 import { LeadingControl } from './LeadingControl';
+import { useSearchSlot } from './search-slot';
 
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 /** Space between the leading slot (or the bar's start) and the title. */
@@ -40,6 +40,7 @@ export function FrameTopBar({
 }: Props) {
   const { app } = useTheme();
   const { bar } = useFrameSearch();
+  const { Overlay } = useSearchSlot();
   return (
     <Box sx={{ position: 'relative', zIndex: 1, flex: 'none' }}>
       <AppBar
@@ -90,7 +91,7 @@ export function FrameTopBar({
           '& > *': { pointerEvents: 'auto' },
         }}
       >
-        <SearchOverlay bar={bar} onQuery={onQuery} />
+        <Overlay bar={bar} onQuery={onQuery} />
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import type { ScreenAction } from '../../app/config/model';
 import { ABOUT_ROUTE } from '../../app/config/builtin';
 import type { NavigatorController } from '../../app/navigator/navigator-controller';
-import type { SearchBarState } from '../search/search-state';
+import type { SearchBarState } from './search-state';
 
 /** Up to this many actions all show as bar buttons. */
 export const MAX_BAR_BUTTONS = 3;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { SearchBarState, SearchResultsState } from '../search/search-state';
+import type { SearchBarState, SearchResultsState } from './search-state';
 
 /** The search of one screen, shared with everything drawn inside its frame. */
 export interface FrameSearch {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { builtinAppConfig } from '../../app/config/builtin';
 import { useStateHolder } from '../../app/use-state-holder';
 import { SearchOverlay } from './SearchOverlay';
-import type { SearchBarState } from './search-state';
+import type { SearchBarState } from '../frame/search-state';
 import { renderInPage } from '../../app/test-support';
 import { useScreenSearch } from './use-screen-search';
 

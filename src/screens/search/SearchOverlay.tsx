@@ -9,7 +9,7 @@ import { RouteContext } from '../../app/navigator/navigator-context';
 import { useBackInterceptor } from '../../app/navigator/use-back-interceptor';
 import { useStateHolder, useStateListener } from '../../app/use-state-holder';
 import { SEARCH_FIELD_ATTRIBUTE } from './search-field';
-import type { SearchBarState } from './search-state';
+import type { SearchBarState } from '../frame/search-state';
 
 interface Props {
   readonly bar: SearchBarState;

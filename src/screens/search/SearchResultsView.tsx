@@ -9,7 +9,7 @@ import type { ScreenConfig } from '../../app/config/model';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { useNavigationGate } from '../navigation-gate';
 import { blurSearchField } from './search-field';
-import type { SearchResultsValue } from './search-state';
+import type { SearchResultsValue } from '../frame/search-state';
 
 interface Props {
   readonly results: SearchResultsValue;

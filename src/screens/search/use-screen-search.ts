@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import { useOwnedHolder } from '../../app/use-state-holder';
 import { search } from './search';
-import { SearchBarState, SearchResultsState } from './search-state';
+import { SearchBarState, SearchResultsState } from '../frame/search-state';
 
 /**
  * The search of one screen: its overlay state and result state, created once with the screen

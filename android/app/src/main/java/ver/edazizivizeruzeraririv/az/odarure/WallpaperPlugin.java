@@ -10,21 +10,29 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.File;
 import java.io.FileInputStream;
+import java.io.IOException;
 import java.io.InputStream;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 
 /**
- * Sets a picture file as the device wallpaper. "setWallpaperFromFile" takes "filePath" (a path
- * or a file:// address) and "wallpaperLocation" (1 home screen, 2 lock screen) and resolves
- * {"value": id}: the wallpaper id the system gives (1 or more) on success, 0 on any failure.
+ * Sets the app's cropped picture as the device wallpaper. "setWallpaperFromFile" takes
+ * "filePath" (a path or a file:// address) and "wallpaperLocation" (1 home screen, 2 lock screen)
+ * and resolves {"value": id}: the wallpaper id the system gives (1 or more) on success, 0 on any
+ * failure. Only the crop file the app itself writes in its cache folder is taken.
  */
 @CapacitorPlugin(name = "Wallpaper")
 public class WallpaperPlugin extends Plugin {
 
     private static final String TAG = "WallpaperPlugin";
-    private static final int HOME_SCREEN = 1;
-    private static final int LOCK_SCREEN = 2;
+    static final int HOME_SCREEN = 1;
+    static final int LOCK_SCREEN = 2;
+    /** The name the crop page writes its result under, in the cache folder. */
+    static final String CROP_FILE_NAME = "cropped_image.jpg";
+    /** Room for a 50-megapixel PNG with alpha (about 200 MB); anything larger is not a crop of ours. */
+    static final long MAX_FILE_BYTES = 256L * 1024 * 1024;
+    static final String STOPPED = "The wallpaper service has stopped";
 
     // Decoding and applying a wallpaper takes long: never on the main thread, one at a time.
     private final ExecutorService worker = Executors.newSingleThreadExecutor();
@@ -37,26 +45,36 @@ public class WallpaperPlugin extends Plugin {
             resolveWith(call, 0);
             return;
         }
-        worker.execute(() -> {
-            File file = toFile(filePath);
-            resolveWith(call, insideCache(file) ? setWallpaper(file, location) : 0);
-        });
+        try {
+            worker.execute(() -> {
+                File file = cropFile(filePath);
+                resolveWith(call, file == null ? 0 : setWallpaper(file, location));
+            });
+        } catch (RejectedExecutionException stopped) {
+            // After the plugin was destroyed: answer rather than leave the page waiting.
+            call.reject(STOPPED);
+        }
     }
 
-    /** Only the app's own cropped pictures, which live in its cache directory, are used. */
-    private boolean insideCache(File file) {
+    /** The file at `filePath` when it is the app's crop file of an acceptable size, else null. */
+    File cropFile(String filePath) {
         try {
-            String cache = getContext().getCacheDir().getCanonicalPath() + File.separator;
-            return file.getCanonicalPath().startsWith(cache);
-        } catch (Exception error) {
+            File cache = getContext().getCacheDir();
+            if (cache == null) return null;
+            File expected = new File(cache.getCanonicalFile(), CROP_FILE_NAME);
+            File file = toFile(filePath).getCanonicalFile();
+            if (!file.equals(expected) || !file.isFile()) return null;
+            long size = file.length();
+            return size > 0 && size <= MAX_FILE_BYTES ? file : null;
+        } catch (IOException | SecurityException error) {
             Log.w(TAG, "Could not resolve the wallpaper file", error);
-            return false;
+            return null;
         }
     }
 
     private int setWallpaper(File file, int location) {
-        WallpaperManager manager = WallpaperManager.getInstance(getContext());
         try (InputStream stream = new FileInputStream(file)) {
+            WallpaperManager manager = WallpaperManager.getInstance(getContext());
             if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N) {
                 int which = location == LOCK_SCREEN ? WallpaperManager.FLAG_LOCK : WallpaperManager.FLAG_SYSTEM;
                 return Math.max(manager.setStream(stream, null, true, which), 0);

@@ -1,0 +1,4 @@
+// Stand-in for JVM tests: only what the app's Java and the Capacitor classes it uses need.
+package android.content;
+
+public class Intent {}

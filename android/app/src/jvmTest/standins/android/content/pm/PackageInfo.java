@@ -1,0 +1,6 @@
+// Stand-in for JVM tests: only what the app's Java and the Capacitor classes it uses need.
+package android.content.pm;
+
+public class PackageInfo {
+    public String[] requestedPermissions;
+}
