@@ -88,4 +88,34 @@ test.describe('sharing a picture', () => {
     await expect(sharingDialog(page)).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveText('Saved 12.jpg');
   });
+
+  test.describe('an unreadable picture', () => {
+    // The picture on screen is drawn before its asset is spoiled; only the share flow's read
+    // (a fetch) gets the broken answer.
+    for (const [name, answer] of [
+      ['an empty file', { status: 200, contentType: 'image/jpeg', body: '' }],
+      ['a page served in its place', { status: 200, contentType: 'text/html', body: '<html>' }],
+      ['a missing file', { status: 404, contentType: 'text/plain', body: 'missing' }],
+    ] as const) {
+      test(`ends with the share error message, not a file: ${name}`, async ({ page }) => {
+        await stubShareSheet(page);
+        const downloads: string[] = [];
+        page.on('download', (d) => downloads.push(d.suggestedFilename()));
+        await openViewerAt(page, '14');
+        await page.route(/\/file_\d+\.jpg$/, (route) =>
+          route.request().resourceType() === 'fetch' ? route.fulfill(answer) : route.continue(),
+        );
+        await page.getByRole('button', { name: 'Share' }).click();
+        await expect(page.getByText('The picture could not be shared.')).toBeVisible();
+        await expect(sharingDialog(page)).toHaveCount(0);
+        expect(await page.evaluate(() => window.__shared)).toEqual([]);
+        expect(downloads).toEqual([]);
+        // The viewer is still there and sharing works again once the picture can be read.
+        await page.unroute(/\/file_\d+\.jpg$/);
+        await page.getByRole('button', { name: 'Share' }).click();
+        await expect.poll(() => page.evaluate(() => window.__shared.length)).toBe(1);
+        expect((await page.evaluate(() => window.__shared))[0].size).toBeGreaterThan(0);
+      });
+    }
+  });
 });

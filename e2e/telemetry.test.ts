@@ -25,6 +25,7 @@ async function interceptTelemetry(page: Page, reply: unknown = {}) {
   const analytics: URL[] = [];
   const events: SentEvent[] = [];
   const consoleLines: string[] = [];
+  const envelopes: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.context().route('https://analytics.example.com/**', async (route) => {
     analytics.push(new URL(route.request().url()));
@@ -35,7 +36,9 @@ async function interceptTelemetry(page: Page, reply: unknown = {}) {
     });
   });
   await page.context().route('https://o1.ingest.example.com/**', async (route) => {
-    const lines = (route.request().postData() ?? '').split('\n');
+    const envelope = route.request().postData() ?? '';
+    envelopes.push(envelope);
+    const lines = envelope.split('\n');
     for (let i = 1; i + 1 < lines.length; i += 2) {
       const header = JSON.parse(lines[i]) as { type?: string };
       if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentEvent);
@@ -44,7 +47,7 @@ async function interceptTelemetry(page: Page, reply: unknown = {}) {
   });
   const pings = () => analytics.filter((u) => u.pathname === '/v3/ping/');
   const reports = () => analytics.filter((u) => u.pathname === '/v3/event/');
-  return { pings, reports, events, consoleLines };
+  return { pings, reports, events, consoleLines, envelopes };
 }
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -187,5 +190,39 @@ test.describe('telemetry', () => {
     expect(event.tags).toMatchObject({ appId: 'ver.edazizivizeruzeraririv.az.odarure' });
     const pushes = (event.breadcrumbs ?? []).filter((b) => b.message === 'didPush');
     expect(pushes.map((b) => b.data?.to)).toContain(GALLERY_ROUTE);
+  });
+
+  test('crash reports carry no analytics key, signature or signed time', async ({ page }) => {
+    const { reports, events, envelopes, consoleLines } = await interceptTelemetry(page);
+    await openDashboard(page);
+    await page.getByText('Wallpaper Pack 1', { exact: true }).first().click();
+    await closeTestInterstitial(page, topTitle(page).getByText('Wallpaper Pack 1'));
+    await expect.poll(() => reports().length).toBe(1);
+    const [report] = reports();
+    // The addresses did go through the console and fetch, where breadcrumbs are made.
+    expect(consoleLines).toContain(`Report url -> ${report.href}`);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('after the impression');
+      });
+    });
+    await expect
+      .poll(() => events.filter((e) => e.exception?.values?.[0]?.value === 'after the impression'))
+      .toHaveLength(1);
+    const [event] = events.filter(
+      (e) => e.exception?.values?.[0]?.value === 'after the impression',
+    );
+    const crumbs = JSON.stringify(event.breadcrumbs);
+    expect(crumbs).toContain('/v3/event/');
+    expect(crumbs).toContain('/v3/ping/');
+    const sent = envelopes.join('\n');
+    for (const secret of [
+      APP_KEY,
+      report.searchParams.get('_s')!,
+      `t=${report.searchParams.get('t')!}`,
+      SIGNING_KEY,
+    ]) {
+      expect(sent).not.toContain(secret);
+    }
   });
 });

@@ -10,6 +10,7 @@ import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
 import { LaunchNoticeDialog } from './launch/LaunchNoticeDialog';
 import { Navigator } from './navigator/Navigator';
+import { NavigatorContext } from './navigator/navigator-context';
 import {
   browserHistory,
   NavigatorController,
@@ -87,7 +88,11 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
             />
           </CollectionsProvider>
         </AppSlots>
-        {notice && <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />}
+        {notice && (
+          <NavigatorContext.Provider value={navigator}>
+            <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />
+          </NavigatorContext.Provider>
+        )}
         <UpdateNotice />
       </ThemeProvider>
     </AppConfigProvider>

@@ -40,6 +40,7 @@ export function createAppServices(
   options: ServicesOptions = {},
 ): AppServices {
   const interstitials: InterstitialManager = new InterstitialManager(platform.ads, {
+    lifecycle: platform.lifecycle,
     ...options.interstitialOptions,
     // The client and the manager refer to each other; the manager asks only on navigation.
     analytics: () => analytics,

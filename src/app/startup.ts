@@ -69,7 +69,11 @@ export async function startApp(deps: StartupDeps): Promise<AppConfig> {
   };
 
   await deps.crash.init(
-    { dsn: config.crashReporting.dsn, release: releaseName(config) },
+    {
+      dsn: config.crashReporting.dsn,
+      release: releaseName(config),
+      secrets: [config.analytics.appKey, config.analytics.signingKey],
+    },
     appRunner,
   );
   deps.crash.configureScope({

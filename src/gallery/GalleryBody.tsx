@@ -14,12 +14,22 @@ interface Props {
   readonly state: GalleryState;
   readonly cubit: GalleryCubit;
   readonly scroller: RefObject<HTMLDivElement | null>;
+  /** Failed tiles load again whenever this changes. */
+  readonly retryRound: number;
   readonly onEndReached: () => void;
   readonly onOpen: (index: number, image: HTMLImageElement | null) => void;
 }
 
 /** The gallery screen's body for each state of its cubit. */
-export function GalleryBody({ config, state, cubit, scroller, onEndReached, onOpen }: Props) {
+export function GalleryBody({
+  config,
+  state,
+  cubit,
+  scroller,
+  retryRound,
+  onEndReached,
+  onOpen,
+}: Props) {
   switch (state.kind) {
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
@@ -33,6 +43,7 @@ export function GalleryBody({ config, state, cubit, scroller, onEndReached, onOp
           config={config}
           pictures={state.pictures}
           loadingMore={state.kind === 'GalleryLoadingMore'}
+          retryRound={retryRound}
           scroller={scroller}
           onRefresh={() => cubit.refresh()}
           onEndReached={onEndReached}

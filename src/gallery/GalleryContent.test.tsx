@@ -146,15 +146,16 @@ describe('GalleryContent one-time reactions', () => {
   });
 });
 
-describe('GalleryContent pull-to-refresh', () => {
-  function pull(element: HTMLElement, distance: number): void {
-    fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
-    for (let y = 110; y <= 100 + distance; y += 10) {
-      fireEvent.touchMove(element, { touches: [{ clientY: y }] });
-    }
-    fireEvent.touchEnd(element, { touches: [] });
+/** A one-finger pull down from the scroller's top edge. */
+function pullToRefresh(element: HTMLElement, distance: number): void {
+  fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+  for (let y = 110; y <= 100 + distance; y += 10) {
+    fireEvent.touchMove(element, { touches: [{ clientY: y }] });
   }
+  fireEvent.touchEnd(element, { touches: [] });
+}
 
+describe('GalleryContent pull-to-refresh', () => {
   it('refreshes on a long enough pull from the top and spins until the refresh completes', async () => {
     let answer: (pictures: Picture[]) => void = () => undefined;
     const source = new ScriptedSource([
@@ -163,7 +164,7 @@ describe('GalleryContent pull-to-refresh', () => {
     ]);
     const { scroller } = showGallery(source);
     await screen.findAllByRole('listitem');
-    pull(scroller(), 150);
+    pullToRefresh(scroller(), 150);
     expectShown(await screen.findByRole('progressbar', { name: 'Refreshing' }));
     expect(source.fetches).toBe(2);
     await new Promise((done) => setTimeout(done, 50));
@@ -183,10 +184,49 @@ describe('GalleryContent pull-to-refresh', () => {
     const { scroller } = showGallery(source);
     await screen.findAllByRole('listitem');
     scroller().scrollTop = startTop;
-    pull(scroller(), distance);
+    pullToRefresh(scroller(), distance);
     await new Promise((done) => setTimeout(done, 20));
     expect(source.fetches).toBe(1);
     expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+  });
+});
+
+describe('GalleryContent failed tiles', () => {
+  /** Makes the tile's thumbnail and then its picture fail, as when offline. */
+  function failTile(item: HTMLElement): void {
+    fireEvent.error(item.querySelector('img')!);
+    fireEvent.error(item.querySelector('img')!);
+  }
+  const marks = () => screen.queryAllByRole('img', { name: 'Picture failed to load' });
+
+  it('load again when the network comes back, and only the failed ones start over', async () => {
+    const { platform } = showGallery(new ScriptedSource([testPictures(3)]));
+    const [first, second] = await screen.findAllByRole('listitem');
+    failTile(first);
+    const kept = second.querySelector('img');
+    expect(marks()).toHaveLength(1);
+
+    act(() => platform.connectivity.emit('none'));
+    expect(marks()).toHaveLength(1);
+    act(() => platform.connectivity.emit('mobile'));
+    expect(marks()).toHaveLength(0);
+    // The failed tile starts again from its thumbnail; the other keeps its image element.
+    expect(first.querySelector('source[type="image/webp"]')).not.toBeNull();
+    expect(second.querySelector('img')).toBe(kept);
+    failTile(first);
+    expect(marks()).toHaveLength(1);
+  });
+
+  it('load again on a refresh that brings back an equal list', async () => {
+    const source = new ScriptedSource([testPictures(3)]);
+    const { scroller } = showGallery(source);
+    const [first] = await screen.findAllByRole('listitem');
+    failTile(first);
+    expect(marks()).toHaveLength(1);
+    pullToRefresh(scroller(), 150);
+    await waitFor(() => expect(source.fetches).toBe(2));
+    expect(marks()).toHaveLength(0);
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 });
 
@@ -202,6 +242,7 @@ describe('GalleryBody', () => {
         state={{ kind: 'GalleryUnheardOf' } as unknown as GalleryState}
         cubit={cubit}
         scroller={{ current: null }}
+        retryRound={0}
         onEndReached={() => undefined}
         onOpen={() => undefined}
       />,

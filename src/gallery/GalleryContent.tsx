@@ -11,7 +11,7 @@ import { AssetContentSource, type ContentSource } from './content-source';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './gallery-cubit';
 import { GallerySnackbar, type GalleryNotice } from './GallerySnackbar';
-import { openPicture } from './open-picture';
+import { openPicture, VIEWER_UNAVAILABLE_MESSAGE } from './open-picture';
 import { loadViewer } from './viewer-loader';
 
 interface Props {
@@ -41,6 +41,21 @@ export function GalleryContent({
   const scroller = useRef<HTMLDivElement>(null);
   const [notice, setNotice] = useState<GalleryNotice | undefined>();
   const noticeId = useRef(0);
+  const [retryRound, setRetryRound] = useState(0);
+  const retryFailedTiles = (): void => setRetryRound((round) => round + 1);
+  const showError = (message: string): void => {
+    noticeId.current += 1;
+    setNotice({ kind: 'error', id: noticeId.current, message });
+  };
+
+  // Pictures that failed while offline load once the network is back.
+  useEffect(
+    () =>
+      connectivity.onChange((kind) => {
+        if (kind !== 'none') retryFailedTiles();
+      }),
+    [connectivity],
+  );
 
   // The first load runs when the screen is set up; "Try again" runs it again.
   useEffect(() => {
@@ -56,10 +71,11 @@ export function GalleryContent({
     switch (next.kind) {
       case 'GalleryRefreshing':
         if (scroller.current !== null) scroller.current.scrollTop = 0;
+        // A refresh may bring back an equal list, which rebuilds no tile: retry the failed ones.
+        retryFailedTiles();
         break;
       case 'GalleryLoadMoreError':
-        noticeId.current += 1;
-        setNotice({ kind: 'loadMoreError', id: noticeId.current, message: next.message });
+        showError(next.message);
         break;
       case 'GalleryConnectionRestored':
         noticeId.current += 1;
@@ -77,14 +93,18 @@ export function GalleryContent({
         state={state}
         cubit={cubit}
         scroller={scroller}
+        retryRound={retryRound}
         onEndReached={() => {
           debugLog('onPaginationTriggered');
           void cubit.loadMore();
         }}
         onOpen={(index, image) => {
-          if ('pictures' in state) {
-            void openPicture(gate, navigator, config, state.pictures, index, image);
-          }
+          if (!('pictures' in state)) return;
+          void openPicture(gate, navigator, config, state.pictures, index, image).then(
+            (outcome) => {
+              if (outcome === 'viewerUnavailable') showError(VIEWER_UNAVAILABLE_MESSAGE);
+            },
+          );
         }}
       />
       <GallerySnackbar

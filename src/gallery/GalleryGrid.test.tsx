@@ -19,6 +19,7 @@ function showGrid(count: number) {
       config={{ ...testGallery(pictures), columns: 2 }}
       pictures={pictures}
       loadingMore={false}
+      retryRound={0}
       scroller={scroller}
       onRefresh={() => Promise.resolve()}
       onEndReached={() => undefined}

@@ -15,6 +15,8 @@ interface Props {
   readonly pictures: readonly Picture[];
   /** A further page is being fetched: a progress row follows the grid. */
   readonly loadingMore: boolean;
+  /** Failed tiles load again whenever this changes. */
+  readonly retryRound: number;
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onRefresh: () => Promise<void>;
   /** The grid was scrolled exactly to its end while moving towards it. */
@@ -27,6 +29,7 @@ export function GalleryGrid({
   config,
   pictures,
   loadingMore,
+  retryRound,
   scroller,
   onRefresh,
   onEndReached,
@@ -84,6 +87,7 @@ export function GalleryGrid({
                   pictures={pictures}
                   index={index}
                   tileFlag={config.tileFlag}
+                  retryRound={retryRound}
                   onOpen={onOpen}
                 />
               </div>

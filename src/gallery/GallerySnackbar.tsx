@@ -2,9 +2,12 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 
-/** A one-time notice of the gallery: a failed page fetch, or the network coming back. */
+/**
+ * A one-time notice of the gallery: a failure (a page fetch, the viewer that could not be
+ * fetched), or the network coming back.
+ */
 export type GalleryNotice =
-  | { readonly kind: 'loadMoreError'; readonly id: number; readonly message: string }
+  | { readonly kind: 'error'; readonly id: number; readonly message: string }
   | { readonly kind: 'connectionRestored'; readonly id: number };
 
 interface Props {
@@ -19,7 +22,7 @@ export function GallerySnackbar({ notice, onClose, onRefresh }: Props) {
   const close = (_event: unknown, reason?: string): void => {
     if (reason !== 'clickaway') onClose();
   };
-  if (notice.kind === 'loadMoreError') {
+  if (notice.kind === 'error') {
     return (
       <Snackbar key={notice.id} open autoHideDuration={4000} onClose={close}>
         <SnackbarContent

@@ -20,18 +20,33 @@ interface Props {
   readonly index: number;
   /** Handed on by the gallery; changes nothing in what the tile shows. */
   readonly tileFlag: boolean;
+  /**
+   * Counts the gallery's reasons to try failed pictures again (the network came back, a
+   * refresh); a tile that failed loads again from its thumbnail when it changes.
+   */
+  readonly retryRound: number;
   /** Opens the picture; `image` is the tile's image, from which the picture flies. */
   readonly onOpen: (index: number, image: HTMLImageElement | null) => void;
 }
 
 /** One square of the gallery grid: the picture, cover-fit, fading in over its indicator. */
-export function GalleryTile({ pictures, index, onOpen }: Props) {
+export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
   const picture = pictures[index];
   const theme = useTheme();
   const image = useRef<HTMLImageElement>(null);
   const [stage, setStage] = useState<Stage>('thumbnail');
   const [loaded, setLoaded] = useState(false);
   const [indicatorGone, setIndicatorGone] = useState(false);
+  const [round, setRound] = useState(retryRound);
+  if (round !== retryRound) {
+    // Set during render, so the failed mark never shows for a frame after the reason to retry.
+    setRound(retryRound);
+    if (stage === 'failed') {
+      setStage('thumbnail');
+      setLoaded(false);
+      setIndicatorGone(false);
+    }
+  }
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>): void => {
     const { naturalWidth, naturalHeight } = event.currentTarget;

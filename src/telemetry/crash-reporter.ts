@@ -4,6 +4,8 @@ import type { NavigatorObserver } from '../app/navigator/navigator-controller';
 export interface CrashOptions {
   readonly dsn: string;
   readonly release: string;
+  /** Values no crash report may carry: removed from breadcrumbs before they are kept. */
+  readonly secrets?: readonly string[];
 }
 
 export interface CrashScope {

@@ -108,7 +108,13 @@ describe('sentryCrashReporter', () => {
       release: options.release,
       sendDefaultPii: false,
     });
-    expect(Object.keys(given).sort()).toEqual(['beforeSend', 'dsn', 'release', 'sendDefaultPii']);
+    expect(Object.keys(given).sort()).toEqual([
+      'beforeBreadcrumb',
+      'beforeSend',
+      'dsn',
+      'release',
+      'sendDefaultPii',
+    ]);
   });
 
   it('runs the app runner at once, before the SDK has loaded, and returns without waiting for it', async () => {
@@ -176,6 +182,25 @@ describe('sentryCrashReporter', () => {
       ['didReplace', { state: 'didReplace', from: '/gallery', to: '/about' }],
     ]);
     navigator.dispose();
+  });
+
+  it('keeps the analytics key and signed addresses out of the console breadcrumbs it sends', async () => {
+    const appKey = '3f1c9a2e-7b4d-4e8a-9c2f-1a2b3c4d5e6f';
+    const { sdk, events } = recordingSdk();
+    const reporter = sentryCrashReporter(sdk, quietConsole);
+    await reporter.init({ ...options, secrets: [appKey] }, () => Promise.resolve());
+    // Through the client's own console hook, so the line is printed too.
+    console.warn(
+      'Ping failed',
+      `https://a.example.com/v3/event/?_v=3&a=${appKey}&n=admob&e=i&t=1700000000&_s=9f8e7d`,
+      { key: appKey },
+    );
+    reporter.captureException(new Error('after a ping'));
+    await Sentry.flush(2000);
+    const body = JSON.stringify(events);
+    expect(body).toContain('Ping failed');
+    expect(body).toContain('https://a.example.com/v3/event/?_v=3&n=admob&e=i');
+    for (const leak of [appKey, '_s=', 't=1700000000']) expect(body).not.toContain(leak);
   });
 
   it('reports a failing app runner', async () => {

@@ -4,7 +4,9 @@ import { FakeAds } from '../../platform/ads/fake';
 import { NavigationGate } from '../../screens/navigation-gate';
 import { AdConsent } from '../ad-consent';
 import { interstitialAdUnit } from '../../app/config/ad-units';
+import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import {
+  DISMISS_TIMEOUT_MS,
   InterstitialManager,
   SHOW_TIMEOUT_MS,
   type InterstitialSwitch,
@@ -164,14 +166,17 @@ describe('the interstitial manager', () => {
     expect(navigations).toEqual(['Gallery']);
   });
 
-  it('keeps the timeout away once the ad made its impression', async () => {
+  it('trades the show timeout for the longer dismissal bound once the ad made its impression', async () => {
     const { ads, navigations, open, timers } = await setUp();
     const ad = ads.lastLoad('unit-a')!.succeed();
     await open();
     expect([...timers.pending].map((t) => t.ms)).toEqual([SHOW_TIMEOUT_MS]);
     ad.impression();
-    expect(timers.pending.size).toBe(0);
+    expect([...timers.pending].map((t) => t.ms)).toEqual([DISMISS_TIMEOUT_MS]);
     expect(navigations).toEqual([]);
+    ad.dismiss();
+    expect(timers.pending.size).toBe(0);
+    expect(navigations).toEqual(['Gallery']);
   });
 
   it('within the interval: no interstitial, the navigation goes on, and no load is started', async () => {
@@ -358,5 +363,88 @@ describe('the interstitial manager', () => {
     await open();
     expect(navigations).toEqual(['Gallery']);
     expect(manager.stateOf(units[0]).loading).toBe(false);
+  });
+});
+
+describe('an interstitial whose close is never reported', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The manager on the real clock and timers, which the fake timers then drive. */
+  async function onTheClock() {
+    const ads = new FakeAds();
+    const lifecycle = new FakeLifecycle();
+    const analytics = analyticsStub();
+    const manager = new InterstitialManager(ads, {
+      random: () => 0,
+      analytics: () => analytics,
+      lifecycle,
+    });
+    manager.units.push(interstitialAdUnit('unit-a'));
+    manager.setMinIntervalMs(INTERVAL);
+    const consent = new AdConsent();
+    consent.init();
+    manager.start(consent);
+    await vi.advanceTimersByTimeAsync(0);
+    const gate = new NavigationGate();
+    gate.addHook(manager);
+    const navigations: string[] = [];
+    const open = () => gate.openScreen(gallery, () => navigations.push(gallery.title));
+    return { ads, lifecycle, manager, navigations, open };
+  }
+
+  it('releases the held navigation within the bound, and later gallery opens all navigate', async () => {
+    const { ads, manager, navigations, open } = await onTheClock();
+    const ad = ads.lastLoad('unit-a')!.succeed();
+    await open();
+    ad.impression();
+    await vi.advanceTimersByTimeAsync(DISMISS_TIMEOUT_MS - 1);
+    expect(navigations).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigations).toEqual(['Gallery']);
+    expect(manager.pendingProceed).toBeUndefined();
+    expect(ad.disposed).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    ads.lastLoad('unit-a')!.fail();
+    await open();
+    await open();
+    expect(navigations).toEqual(['Gallery', 'Gallery', 'Gallery']);
+  });
+
+  it('releases it as soon as the app is in the foreground again, and only once', async () => {
+    const { ads, lifecycle, navigations, open } = await onTheClock();
+    const ad = ads.lastLoad('unit-a')!.succeed();
+    await open();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    // Before the impression the ad may still be coming up: the show timeout holds.
+    expect(navigations).toEqual([]);
+    ad.impression();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    expect(navigations).toEqual(['Gallery']);
+    ad.dismiss();
+    lifecycle.emit('resumed');
+    await vi.advanceTimersByTimeAsync(DISMISS_TIMEOUT_MS);
+    expect(navigations).toEqual(['Gallery']);
+    expect(ads.interstitialLoads).toHaveLength(2);
+  });
+
+  it('a late impression of an ad the show timeout already released holds nothing', async () => {
+    const { ads, lifecycle, manager, navigations, open } = await onTheClock();
+    const ad = ads.lastLoad('unit-a')!.succeed();
+    await open();
+    await vi.advanceTimersByTimeAsync(SHOW_TIMEOUT_MS);
+    expect(navigations).toEqual(['Gallery']);
+    ad.impression();
+    lifecycle.emit('resumed');
+    await vi.advanceTimersByTimeAsync(DISMISS_TIMEOUT_MS);
+    expect(navigations).toEqual(['Gallery']);
+    expect(manager.pendingProceed).toBeUndefined();
   });
 });

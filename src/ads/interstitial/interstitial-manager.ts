@@ -1,5 +1,6 @@
 import type { ScreenConfig } from '../../app/config/model';
 import type { Ads, InterstitialAd } from '../../platform/ads/types';
+import type { Lifecycle } from '../../platform/lifecycle/types';
 import { AD_TYPE, type InterstitialAdConfig } from '../../app/config/ad-units';
 import type { NavigationHook } from '../../screens/navigation-gate';
 import type { AdConsent } from '../ad-consent';
@@ -20,6 +21,8 @@ export interface InterstitialManagerOptions {
   readonly analytics?: () => InterstitialSwitch | undefined;
   /** Runs `run` after `ms`; returns the cancel. */
   readonly schedule?: (run: () => void, ms: number) => () => void;
+  /** The app's return to the foreground ends a shown ad whose close was never reported. */
+  readonly lifecycle?: Pick<Lifecycle, 'onStateChange'>;
 }
 
 /**
@@ -27,6 +30,13 @@ export interface InterstitialManagerOptions {
  * the navigation it holds always proceeds.
  */
 export const SHOW_TIMEOUT_MS = 10_000;
+
+/**
+ * After its impression an ad that is still not reported closed by then is taken as closed: the
+ * SDK can lose the dismissal (app killed in the background, SDK faults), and a held navigation
+ * must never be lost for good. Long enough for any video ad and a slow close.
+ */
+export const DISMISS_TIMEOUT_MS = 120_000;
 
 function defaultSchedule(run: () => void, ms: number): () => void {
   const timer = setTimeout(run, ms);
@@ -60,7 +70,10 @@ export class InterstitialManager implements NavigationHook {
   private readonly analytics: () => InterstitialSwitch | undefined;
   private readonly unitStates = new Map<InterstitialAdConfig, UnitState>();
   private readonly schedule: (run: () => void, ms: number) => () => void;
+  private readonly lifecycle: Pick<Lifecycle, 'onStateChange'> | undefined;
   private cancelShowTimeout: (() => void) | undefined;
+  /** Ends the ad on screen once it has made its impression; unset otherwise. */
+  private releaseShown: (() => void) | undefined;
 
   constructor(
     private readonly ads: Pick<Ads, 'loadInterstitial'>,
@@ -70,6 +83,7 @@ export class InterstitialManager implements NavigationHook {
     this.random = options.random ?? Math.random;
     this.analytics = options.analytics ?? (() => undefined);
     this.schedule = options.schedule ?? defaultSchedule;
+    this.lifecycle = options.lifecycle;
   }
 
   /** The run-time state of `unit`, made on first use. */
@@ -112,6 +126,11 @@ export class InterstitialManager implements NavigationHook {
     // Registered after the units' updates, so the first requests carry the answer.
     void (consent.personalizedAds ?? Promise.resolve(false)).then(loadAll, loadAll);
     this.navigationThreshold = 2 + Math.floor(this.random() * 4);
+    // The full-screen ad covers the app, so the app is in the foreground again only once the
+    // ad has gone, reported or not.
+    this.lifecycle?.onStateChange((state) => {
+      if (state === 'resumed') this.releaseShown?.();
+    });
   }
 
   interceptNavigation(target: ScreenConfig, proceed: () => void): boolean {
@@ -193,8 +212,12 @@ export class InterstitialManager implements NavigationHook {
   private attach(unit: InterstitialAdConfig, ad: InterstitialAd): void {
     ad.setFullScreenCallbacks({
       impression: () => {
-        this.stopShowTimeout();
         this.reportImpression();
+        // A late impression of an ad already released holds nothing.
+        if (this.state(unit).ad !== ad) return;
+        this.stopShowTimeout();
+        this.releaseShown = () => this.release(unit, ad);
+        this.cancelShowTimeout = this.schedule(this.releaseShown, DISMISS_TIMEOUT_MS);
       },
       dismissed: () => this.release(unit, ad),
       failedToShow: () => this.release(unit, ad),
@@ -238,6 +261,7 @@ export class InterstitialManager implements NavigationHook {
   private stopShowTimeout(): void {
     this.cancelShowTimeout?.();
     this.cancelShowTimeout = undefined;
+    this.releaseShown = undefined;
   }
 
   private reportImpression(): void {

@@ -6,15 +6,20 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect, useState } from 'react';
 import type { LaunchNotice } from '../config/model';
+import { useBackInterceptor } from '../navigator/use-back-interceptor';
 
 interface Props {
   readonly notice: LaunchNotice;
   readonly onShown: () => void;
 }
 
-/** The launch notice; only its button closes it (not an outside tap or Escape). */
+/**
+ * The launch notice; its button and the back action close it (not an outside tap or Escape).
+ * Back goes to it before the page under it, so it never leaves the app.
+ */
 export function LaunchNoticeDialog({ notice, onShown }: Props) {
   const [open, setOpen] = useState(true);
+  useBackInterceptor(open, () => setOpen(false));
   useEffect(() => {
     const frame = requestAnimationFrame(() => onShown());
     return () => cancelAnimationFrame(frame);

@@ -6,7 +6,8 @@ import { createFakePlatform } from '../../platform/fake-platform';
 import { FakeShare } from '../../platform/share/fake';
 import type { ShareOutcome, ShareRequest } from '../../platform/share/types';
 import { renderInPage } from '../../app/test-support';
-import { samplePictures } from '../test-fixtures';
+import { sampleGallery, samplePictures } from '../test-fixtures';
+import { WallpaperFlowProvider } from '../wallpaper/WallpaperFlowProvider';
 import { ShareButton } from './ShareButton';
 
 /** A share sheet the test finishes by hand. */
@@ -36,7 +37,9 @@ describe('ShareButton', () => {
             ? new Response(new Uint8Array([0xff, 0xd8, 12]), {
                 headers: { 'content-type': 'image/jpeg' },
               })
-            : new Response('missing', { status: 404 }),
+            : url.endsWith('file_11.jpg')
+              ? new Response(new Uint8Array(), { headers: { 'content-type': 'image/jpeg' } })
+              : new Response('missing', { status: 404 }),
         ),
       ),
     );
@@ -48,9 +51,15 @@ describe('ShareButton', () => {
 
   function setUp(page: number) {
     const share = new HeldShare();
-    const view = renderInPage(<ShareButton pictures={samplePictures} getPage={() => page} />, {
-      platform: createFakePlatform({ share }),
-    });
+    // Inside the viewer's flow, whose snack bar tells what the share flow says.
+    const view = renderInPage(
+      <WallpaperFlowProvider config={sampleGallery()} picture={samplePictures[0]!}>
+        <ShareButton pictures={samplePictures} getPage={() => page} />
+      </WallpaperFlowProvider>,
+      {
+        platform: createFakePlatform({ share }),
+      },
+    );
     return { share, ...view };
   }
 
@@ -85,15 +94,23 @@ describe('ShareButton', () => {
     await act(async () => share.end(new Error('No app can take this file')));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(log).toContain('No app can take this file');
+    expect(await screen.findByText('The picture could not be shared.')).toBeTruthy();
   });
 
-  it('closes the dialog when the picture cannot be read, without sharing', async () => {
-    const { share } = setUp(0);
-    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(share.requests).toEqual([]);
-    expect(log.join('\n')).toMatch(/HTTP 404/);
-  });
+  it.each([
+    ['is missing', 0, /HTTP 404/],
+    ['comes back empty', 1, /empty/],
+  ])(
+    'closes the dialog and tells the user, without sharing, when the picture %s',
+    async (_name, page, logged) => {
+      const { share } = setUp(page);
+      await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+      expect(await screen.findByText('The picture could not be shared.')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(share.requests).toEqual([]);
+      expect(log.join('\n')).toMatch(logged);
+    },
+  );
 
   it('starts one share at a time', async () => {
     const { share } = setUp(2);
@@ -104,5 +121,7 @@ describe('ShareButton', () => {
     await act(async () => share.end('cancelled'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(share.requests).toHaveLength(1);
+    // A closed share sheet is the user's choice, not a failure.
+    expect(screen.queryByText('The picture could not be shared.')).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ interface Props {
 
 /**
  * Shares the picture on screen through the platform share sheet; where there is none and the
- * file is downloaded, the viewer's snack bar says so.
+ * file is downloaded, or the picture could not be shared, the viewer's snack bar says so.
  */
 export function ShareButton({ pictures, getPage }: Props) {
   const { share } = usePlatform();
@@ -30,11 +30,11 @@ export function ShareButton({ pictures, getPage }: Props) {
     running.current = true;
     setSharing(true);
     try {
-      const message = await sharePictureAt(pictures, getPage(), {
+      const notice = await sharePictureAt(pictures, getPage(), {
         share,
         readAsset: async (path) => (await readAssetBytes(path)).bytes,
       });
-      if (message !== undefined) flow?.notify(message);
+      if (notice !== undefined) flow?.notify(notice.text, notice.tone);
     } catch (error) {
       debugLog(error instanceof Error ? error.message : String(error));
     } finally {

@@ -54,24 +54,45 @@ describe('sharePictureAt', () => {
   });
 
   it.each([
-    ['reading the asset fails', new FakeShare(), () => Promise.reject(new Error('HTTP 404'))],
+    [
+      'reading the asset fails',
+      undefined,
+      () => Promise.reject(new Error('HTTP 404')),
+      /HTTP 404/,
+      0,
+    ],
     [
       'the share sheet fails',
-      new FakeShare(new Error('No activity found')),
+      new Error('No activity found'),
       () => Promise.resolve(new Uint8Array([1])),
+      /No activity found/,
+      1,
     ],
-  ])('completes and logs when %s', async (_, share, readAsset) => {
-    await expect(sharePictureAt(pictures, 0, { share, readAsset })).resolves.toBeUndefined();
+    [
+      'the asset is empty',
+      undefined,
+      () => Promise.resolve(new Uint8Array()),
+      /file_10\.jpg is empty/,
+      0,
+    ],
+  ])('completes as failed and logs when %s', async (_, shareError, readAsset, logged, shares) => {
+    const share = new FakeShare(shareError);
+    await expect(sharePictureAt(pictures, 0, { share, readAsset })).resolves.toEqual({
+      text: 'The picture could not be shared.',
+      tone: 'error',
+    });
     expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/HTTP 404|No activity found/);
+    expect(log[0]).toMatch(logged);
+    expect(share.requests).toHaveLength(shares);
   });
 
   it('does not treat a closed share sheet as an error', async () => {
     const share = new FakeShare('cancelled');
-    await sharePictureAt(pictures, 0, {
+    const outcome = await sharePictureAt(pictures, 0, {
       share,
-      readAsset: () => Promise.resolve(new Uint8Array()),
+      readAsset: () => Promise.resolve(new Uint8Array([0xff, 0xd8])),
     });
+    expect(outcome).toBeUndefined();
     expect(share.requests).toHaveLength(1);
     expect(log.join('\n')).not.toMatch(/error/i);
   });
@@ -79,11 +100,10 @@ describe('sharePictureAt', () => {
   it.each([
     ['shared', undefined],
     ['cancelled', undefined],
-    ['downloaded', 'Saved 12.jpg'],
+    ['downloaded', { text: 'Saved 12.jpg', tone: 'success' }],
   ] as const)('answers the message for a share that ended %s: %s', async (outcome, message) => {
     const share = new FakeShare(outcome);
-    await expect(
-      sharePictureAt(pictures, 2, { share, readAsset: () => Promise.resolve(new Uint8Array()) }),
-    ).resolves.toBe(message);
+    const readAsset = () => Promise.resolve(new Uint8Array([0xff, 0xd8]));
+    await expect(sharePictureAt(pictures, 2, { share, readAsset })).resolves.toEqual(message);
   });
 });

@@ -21,6 +21,15 @@ export interface ShareDeps {
   readonly readAsset: (path: string) => Promise<Uint8Array>;
 }
 
+/** Told when the picture could not be handed to the share sheet. */
+export const SHARE_ERROR_MESSAGE = 'The picture could not be shared.';
+
+/** What the share flow tells the user. */
+export interface ShareNotice {
+  readonly text: string;
+  readonly tone: 'success' | 'error';
+}
+
 /** What the user is told when there was no share sheet and the file was downloaded instead. */
 export function savedMessage(fileName: string): string {
   return `Saved ${fileName}`;
@@ -28,14 +37,15 @@ export function savedMessage(fileName: string): string {
 
 /**
  * Shares the picture at `page`: its asset bytes under its file name. Failures go to the debug
- * log; the flow always completes so the caller can close its progress dialog. Resolves to the
- * message for the user, if there is one: a download must be told, a share sheet shows itself.
+ * log and are told; the flow always completes so the caller can close its progress dialog.
+ * Resolves to the message for the user, if there is one: a download or a failure must be told,
+ * a share sheet shows itself.
  */
 export async function sharePictureAt(
   pictures: readonly Picture[],
   page: number,
   deps: ShareDeps,
-): Promise<string | undefined> {
+): Promise<ShareNotice | undefined> {
   const picture = pictures[pictureIndexAt(page, pictures.length)];
   if (picture === undefined) {
     debugLog('Share: no picture to share');
@@ -43,6 +53,8 @@ export async function sharePictureAt(
   }
   try {
     const bytes = await deps.readAsset(picture.image);
+    // An empty file would reach the other app as a broken picture.
+    if (bytes.length === 0) throw new Error(`Share: ${picture.image} is empty`);
     const outcome = await deps.share.shareFile({
       title: SHARE_TITLE,
       fileName: picture.fileName,
@@ -50,9 +62,10 @@ export async function sharePictureAt(
       bytes,
     });
     if (outcome === 'cancelled') debugLog('Share: the share sheet was closed without a choice');
-    if (outcome === 'downloaded') return savedMessage(picture.fileName);
+    if (outcome === 'downloaded') return { text: savedMessage(picture.fileName), tone: 'success' };
   } catch (error) {
     debugLog(error instanceof Error ? error.message : String(error));
+    return { text: SHARE_ERROR_MESSAGE, tone: 'error' };
   }
   return undefined;
 }

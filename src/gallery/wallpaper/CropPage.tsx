@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
+import { keyframes, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import { CropController } from './crop-controller';
 import type { CropCubit } from './crop-cubit';
 import { screenAspectRatio } from './crop-geometry';
 import { CropView } from './CropView';
+import { ENTRY_MS, useEntered } from './use-entered';
 
 interface Props {
   readonly config: PhotoGalleryConfig;
@@ -27,6 +28,8 @@ interface Props {
 /** Black at alpha 100 of 255. */
 const STRIP_COLOR = 'rgba(0, 0, 0, 0.392)';
 
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
 /** The crop page of the wallpaper flow: the picture, the screen-shaped frame, and the crop button. */
 export function CropPage({ config, title, bytes, crop }: Props) {
   const theme = useTheme();
@@ -35,6 +38,11 @@ export function CropPage({ config, title, bytes, crop }: Props) {
   const [aspectRatio] = useState(() => screenAspectRatio(device.os, window));
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The page comes up where the viewer's buttons were: until it has entered, a tap is the
+  // second of a double tap on "SET AS WALLPAPER" and acts on nothing here. The crop button
+  // waits for its picture to have faded in too, so it never crops the untouched default frame.
+  const pageEntered = useEntered(true);
+  const pictureEntered = useEntered(ready);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -61,12 +69,18 @@ export function CropPage({ config, title, bytes, crop }: Props) {
   return (
     <Box
       data-testid="crop-page"
+      onClickCapture={(event) => {
+        if (pageEntered) return;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
       sx={{
         position: 'absolute',
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: 'background.default',
+        animation: `${fadeIn} ${String(ENTRY_MS)}ms ease-out`,
       }}
     >
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
@@ -92,7 +106,15 @@ export function CropPage({ config, title, bytes, crop }: Props) {
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ height: 16, flex: 'none', bgcolor: STRIP_COLOR }} />
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              position: 'relative',
+              opacity: ready ? 1 : 0,
+              transition: `opacity ${String(ENTRY_MS)}ms ease-out`,
+            }}
+          >
             <CropView
               bytes={bytes}
               aspectRatio={aspectRatio}
@@ -108,7 +130,7 @@ export function CropPage({ config, title, bytes, crop }: Props) {
         <Fab
           variant="extended"
           color="secondary"
-          disabled={!ready || busy}
+          disabled={!pictureEntered || busy}
           onClick={cropAndSave}
           sx={{
             position: 'absolute',

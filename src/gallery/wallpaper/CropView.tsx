@@ -1,7 +1,15 @@
 import { useEffect, useRef } from 'react';
 import type { CropController } from './crop-controller';
 import { encodeCrop } from './crop-encoder';
-import { clampFrame, fitFrame, naturalCropRect, planCrop, type Box } from './crop-geometry';
+import {
+  clampFrame,
+  naturalCropRect,
+  planCrop,
+  relayoutFrame,
+  viewToPicture,
+  type Box,
+  type Size,
+} from './crop-geometry';
 import { createCropper } from './cropper-elements';
 import { useLatest } from '../../app/use-latest';
 
@@ -63,9 +71,15 @@ export function CropView({
     let alive = true;
     let ready = false;
     let placing = false;
+    /** The user's frame in picture pixels; unset until the user moves or resizes it. */
+    let held: Box | undefined;
 
     const imageBox = (): Box =>
       boxOf(image.$image.getBoundingClientRect(), canvas.getBoundingClientRect());
+    const naturalSize = (): Size => ({
+      width: image.$image.naturalWidth,
+      height: image.$image.naturalHeight,
+    });
 
     // The user may move and resize the frame, never the picture.
     const onTransform = (event: Event) => {
@@ -76,12 +90,16 @@ export function CropView({
       if (!ready || correcting) return;
       const proposed = (event as CustomEvent<Box>).detail;
       const bounds = imageBox();
-      if (!outside(proposed, bounds)) return;
+      if (!outside(proposed, bounds)) {
+        held = viewToPicture(proposed, bounds, naturalSize());
+        return;
+      }
       event.preventDefault();
       correcting = true;
       try {
         const fixed = clampFrame(proposed, bounds, aspectRatio);
         selection.$change(fixed.x, fixed.y, fixed.width, fixed.height);
+        held = viewToPicture(fixed, bounds, naturalSize());
       } finally {
         correcting = false;
       }
@@ -95,7 +113,9 @@ export function CropView({
       } finally {
         placing = false;
       }
-      const frame = fitFrame(imageBox(), aspectRatio, 0.9);
+      // The held frame is kept as the user left it: the view's clamping of a small layout
+      // does not carry over to the next one.
+      const frame = relayoutFrame(held, imageBox(), naturalSize(), aspectRatio);
       correcting = true;
       try {
         selection.$change(frame.x, frame.y, frame.width, frame.height);
@@ -126,7 +146,7 @@ export function CropView({
 
     const detach = controller.attach(() => {
       if (!ready) return Promise.reject(new Error('The picture is not ready for cropping'));
-      const natural = { width: image.$image.naturalWidth, height: image.$image.naturalHeight };
+      const natural = naturalSize();
       const frame = {
         x: selection.x,
         y: selection.y,

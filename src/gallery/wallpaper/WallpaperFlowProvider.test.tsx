@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +10,7 @@ import { GalleryExtensionsContext, type AppliedWallpaper } from '../gallery-exte
 import { sampleGallery, samplePictures } from '../test-fixtures';
 import type { CropController } from './crop-controller';
 import { SetWallpaperButton } from './SetWallpaperButton';
+import { ENTRY_MS } from './use-entered';
 import { WallpaperFlowProvider } from './WallpaperFlowProvider';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
@@ -58,9 +59,22 @@ function setUp(replies: FakeWallpaperReply[] = [{ answer: 1 }]) {
   return { ...view, platform };
 }
 
+const cropButton = () =>
+  screen.getByRole<HTMLButtonElement>('button', { name: 'Crop and set as wallpaper' });
+
+/** Opens the crop page and waits until it has entered and takes taps. */
 async function openCropPage() {
   await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
   await screen.findByTestId('crop-page');
+  await waitFor(() => expect(cropButton().disabled).toBe(false));
+}
+
+/** Lets the page's promises and renders run, without moving any timer, until `check` holds. */
+async function until(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(check()).toBe(true);
 }
 
 async function cropAndChoose(choice: string) {
@@ -103,6 +117,30 @@ describe('WallpaperFlowProvider', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('crop-page')).toBeNull());
     expect(screen.getByTestId('viewer').parentElement?.style.display).toBe('contents');
+  });
+
+  it('ignores taps on the crop page until it has entered', async () => {
+    // Only the entry's timer is held still; the picture is read as usual.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      setUp();
+      fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      await until(() => screen.queryByTestId('crop-page') !== null);
+      // The second tap of a double tap: on the back button, and on the crop button.
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.click(cropButton());
+      await until(() => true);
+      expect(screen.queryByTestId('crop-page')).not.toBeNull();
+      expect(cropButton().disabled).toBe(true);
+      expect(screen.queryByRole('dialog')).toBeNull();
+
+      act(() => vi.advanceTimersByTime(ENTRY_MS));
+      expect(cropButton().disabled).toBe(false);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await until(() => screen.queryByTestId('crop-page') === null);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives the crop frame the shape of the window in a browser', async () => {

@@ -42,7 +42,7 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
   const [flow] = useState(() => ({
     crop,
     wallpaper: applier.wallpaper,
-    notify: (text: string) => applier.show(text, 'success'),
+    notify: (text: string, tone: 'success' | 'error' = 'success') => applier.show(text, tone),
   }));
 
   useStateListener(crop, (state) => {

@@ -5,8 +5,11 @@ import {
   clampFrame,
   fitFrame,
   naturalCropRect,
+  pictureToView,
   planCrop,
+  relayoutFrame,
   screenAspectRatio,
+  viewToPicture,
 } from './crop-geometry';
 
 const view = (sw: number, sh: number, iw: number, ih: number) => ({
@@ -20,6 +23,10 @@ describe('screenAspectRatio', () => {
     ['a 1080 x 2340 Android screen', 'android', view(1080, 2340, 1000, 1000), 1080 / 2340],
     ['a phone browser window', 'web', view(1920, 1080, 412, 915), 412 / 915],
     ['a screen that reports no size', 'android', view(0, 0, 412, 915), 9 / 16],
+    // Turned sideways the wallpaper is still the upright screen's shape.
+    ['an Android screen held in landscape', 'android', view(2340, 1080, 1000, 500), 1080 / 2340],
+    ['a phone browser window in landscape', 'web', view(1080, 1920, 915, 412), 412 / 915],
+    ['a square window', 'web', view(1920, 1080, 600, 600), 1],
   ] as const)('%s', (_, os, v, ratio) => {
     expect(screenAspectRatio(os, v)).toBeCloseTo(ratio, 10);
   });
@@ -132,5 +139,68 @@ describe('planCrop', () => {
     expect(plan.draw.width / plan.draw.height).toBeCloseTo(1800 / 4000, 2);
     expect(plan.draw.x + plan.draw.width).toBeLessThanOrEqual(decode.width);
     expect(plan.draw.y + plan.draw.height).toBeLessThanOrEqual(decode.height);
+  });
+});
+
+describe('the frame held in picture pixels', () => {
+  // A 1000 x 2000 picture, drawn as the view lays it out upright and turned.
+  const natural = { width: 1000, height: 2000 };
+  const upright = { x: 6, y: 0, width: 400, height: 800 };
+  const turned = { x: 345.5, y: 0, width: 162, height: 324 };
+  const aspect = 412 / 915;
+
+  it.each([
+    ['upright', upright],
+    ['turned', turned],
+  ])('maps a frame to picture pixels and back unchanged (%s)', (_, image) => {
+    const frame = { x: image.x + 10.5, y: 20.25, width: 90, height: 90 / aspect };
+    const back = pictureToView(viewToPicture(frame, image, natural), image, natural);
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(back[key]).toBeCloseTo(frame[key], 9);
+    }
+  });
+
+  it.each([
+    [
+      'a frame the user moved keeps its part of the picture when the view turns',
+      { x: 500, y: 700, width: 300, height: 300 / aspect },
+      turned,
+      { x: 345.5 + 81, y: 113.4, width: 48.6, height: 48.6 / aspect },
+    ],
+    [
+      'and comes back where it was when the view turns upright again',
+      { x: 500, y: 700, width: 300, height: 300 / aspect },
+      upright,
+      { x: 206, y: 280, width: 120, height: 120 / aspect },
+    ],
+    [
+      'a frame too small for the corner handle in the new layout is widened, not lost',
+      { x: 0, y: 0, width: 100, height: 100 / aspect },
+      turned,
+      { x: 345.5, y: 0, width: MIN_FRAME_WIDTH, height: MIN_FRAME_WIDTH / aspect },
+    ],
+  ])('%s', (_, held, image, want) => {
+    const frame = relayoutFrame(held, image, natural, aspect);
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(frame[key]).toBeCloseTo(want[key], 9);
+    }
+  });
+
+  it('with no frame of the user, lays out the default frame for the new layout', () => {
+    expect(relayoutFrame(undefined, turned, natural, aspect)).toEqual(
+      fitFrame(turned, aspect, 0.9),
+    );
+  });
+
+  it('keeps the shape exactly through any number of layouts', () => {
+    const held = viewToPicture(
+      { x: 50, y: 60, width: 123.4, height: 123.4 / aspect },
+      upright,
+      natural,
+    );
+    for (const image of [turned, upright, turned, upright]) {
+      const frame = relayoutFrame(held, image, natural, aspect);
+      expect(frame.width / frame.height).toBeCloseTo(aspect, 12);
+    }
   });
 });

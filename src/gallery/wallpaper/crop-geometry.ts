@@ -20,9 +20,10 @@ export const MAX_DECODE_PIXELS = 16_000_000;
 export const MIN_FRAME_WIDTH = 48;
 
 /**
- * The shape of the device screen (width / height), which the wallpaper covers. On a device the
- * screen's own size; in a browser the window's, since that is the screen the app is shown on
- * (a desktop monitor's shape would make no sense for a phone wallpaper).
+ * The shape of the device screen held upright (width / height, at most 1), which the wallpaper
+ * covers whatever way the phone is turned. On a device the screen's own size; in a browser the
+ * window's, since that is the screen the app is shown on (a desktop monitor's shape would make
+ * no sense for a phone wallpaper).
  */
 export function screenAspectRatio(
   os: OperatingSystem,
@@ -34,7 +35,8 @@ export function screenAspectRatio(
 ): number {
   const { width, height } =
     os === 'web' ? { width: view.innerWidth, height: view.innerHeight } : view.screen;
-  return width > 0 && height > 0 ? width / height : 9 / 16;
+  if (!(width > 0 && height > 0)) return 9 / 16;
+  return Math.min(width, height) / Math.max(width, height);
 }
 
 /** The largest box of `aspect` inside `bounds`, scaled by `coverage` and centred. */
@@ -80,6 +82,51 @@ export function clampFrame(proposed: Box, bounds: Box, aspect: number): Box {
     width,
     height,
   };
+}
+
+/**
+ * A frame of the crop view (`image` being where the picture of `natural` size is drawn) in the
+ * picture's own pixels, unrounded: the frame is held this way so that it stays on the same part
+ * of the picture when the view is laid out again (a resize, a rotation).
+ */
+export function viewToPicture(frame: Box, image: Box, natural: Size): Box {
+  const sx = natural.width / image.width;
+  const sy = natural.height / image.height;
+  return {
+    x: (frame.x - image.x) * sx,
+    y: (frame.y - image.y) * sy,
+    width: frame.width * sx,
+    height: frame.height * sy,
+  };
+}
+
+/** The inverse of `viewToPicture`: a frame held in picture pixels, where the view draws it. */
+export function pictureToView(frame: Box, image: Box, natural: Size): Box {
+  const sx = image.width / natural.width;
+  const sy = image.height / natural.height;
+  return {
+    x: image.x + frame.x * sx,
+    y: image.y + frame.y * sy,
+    width: frame.width * sx,
+    height: frame.height * sy,
+  };
+}
+
+/**
+ * The frame after the view was laid out again: the `held` frame (picture pixels) where the
+ * picture is now drawn, kept in `aspect` and on the picture; with none held yet, the default
+ * frame (90 % of the largest, centred).
+ */
+export function relayoutFrame(
+  held: Box | undefined,
+  image: Box,
+  natural: Size,
+  aspect: number,
+): Box {
+  if (held === undefined) return fitFrame(image, aspect, 0.9);
+  const placed = pictureToView(held, image, natural);
+  // Scaling keeps the shape up to rounding; the height follows the width exactly.
+  return clampFrame({ ...placed, height: placed.width / aspect }, image, aspect);
 }
 
 /**

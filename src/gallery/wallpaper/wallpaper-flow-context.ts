@@ -5,8 +5,8 @@ import type { WallpaperCubit } from './wallpaper-cubit';
 export interface WallpaperFlow {
   readonly crop: CropCubit;
   readonly wallpaper: WallpaperCubit;
-  /** Shows a success message in the flow's snack bar (the share flow's download notice). */
-  readonly notify: (text: string) => void;
+  /** Shows a message in the flow's snack bar (the share flow's download or failure notice). */
+  readonly notify: (text: string, tone?: 'success' | 'error') => void;
 }
 
 export const WallpaperFlowContext = createContext<WallpaperFlow | undefined>(undefined);
