@@ -195,6 +195,16 @@ test.describe('telemetry', () => {
   test('crash reports carry no analytics key, signature or signed time', async ({ page }) => {
     const { reports, events, envelopes, consoleLines } = await interceptTelemetry(page);
     await openDashboard(page);
+    // Crash reporting loads after the first screen: once an error has arrived, its console and
+    // fetch breadcrumbs are being recorded (the first ping went out before that).
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('crash reporting ready');
+      });
+    });
+    await expect
+      .poll(() => events.filter((e) => e.exception?.values?.[0]?.value === 'crash reporting ready'))
+      .toHaveLength(1);
     await page.getByText('Wallpaper Pack 1', { exact: true }).first().click();
     await closeTestInterstitial(page, topTitle(page).getByText('Wallpaper Pack 1'));
     await expect.poll(() => reports().length).toBe(1);
@@ -214,7 +224,6 @@ test.describe('telemetry', () => {
     );
     const crumbs = JSON.stringify(event.breadcrumbs);
     expect(crumbs).toContain('/v3/event/');
-    expect(crumbs).toContain('/v3/ping/');
     const sent = envelopes.join('\n');
     for (const secret of [
       APP_KEY,
