@@ -65,7 +65,7 @@ test.describe('after one visit online, offline', () => {
     }
   });
 
-  test('a picture viewed before opens full size; one never viewed shows the error mark', async ({
+  test('a picture viewed before opens full size; one never viewed shows the error mark and loads once the network is back', async ({
     page,
     context,
   }) => {
@@ -83,5 +83,12 @@ test.describe('after one visit online, offline', () => {
     await page.goto(PACK_1);
     await openPicture(page, '23');
     await expect(errorMark(page)).toBeVisible();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'No internet connection' }),
+    ).toBeVisible();
+
+    await context.setOffline(false);
+    await expectFullPicture(page);
+    await expect(errorMark(page)).toHaveCount(0);
   });
 });

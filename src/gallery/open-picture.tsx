@@ -5,7 +5,10 @@ import type { NavigationGate } from '../screens/navigation-gate';
 import { flyHero } from './hero-flight';
 import { loadViewer } from './viewer-loader';
 
-/** Told when the viewer's code could not be fetched (offline before it was ever loaded). */
+/**
+ * Told when the viewer's code could not be fetched (offline before it was ever loaded), and by
+ * the viewer for a picture it could not fetch offline.
+ */
 export const VIEWER_UNAVAILABLE_MESSAGE = 'No internet connection';
 
 /**

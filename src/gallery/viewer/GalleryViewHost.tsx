@@ -7,6 +7,11 @@ import { landHero } from '../hero-flight';
 import { measureAspect } from '../picture-aspects';
 import { GalleryView } from './gallery-view';
 import { useLatest } from '../../app/use-latest';
+import { settings } from '../../app/settings';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { isNetworkFailure } from '../network-errors';
+import { VIEWER_UNAVAILABLE_MESSAGE } from '../open-picture';
+import { useWallpaperFlow } from '../wallpaper/wallpaper-flow-context';
 
 const ERROR_ICON = materialIcon(0xe237);
 
@@ -24,6 +29,8 @@ interface Props {
 /** Mounts the gallery view for the life of the page and draws the marks of failed pictures. */
 export function GalleryViewHost({ pictures, index, background, view, ...callbacks }: Props) {
   const theme = useTheme();
+  const { connectivity } = usePlatform();
+  const { notify } = useWallpaperFlow();
   const host = useRef<HTMLDivElement>(null);
   const latest = useLatest(callbacks);
   const [marks, setMarks] = useState<ReadonlyMap<number, HTMLElement>>(new Map());
@@ -53,6 +60,15 @@ export function GalleryViewHost({ pictures, index, background, view, ...callback
             next.delete(i);
             return next;
           }),
+        // An image error does not say why: a failed probe tells the offline case apart.
+        onShownFailed: () => {
+          connectivity.lookup(settings.VITE_CONNECTIVITY_PROBE_HOST).then(
+            () => undefined,
+            (error: unknown) => {
+              if (!gone && isNetworkFailure(error)) notify(VIEWER_UNAVAILABLE_MESSAGE, 'error');
+            },
+          );
+        },
       });
       view.current = made;
       setReady(true);
@@ -68,6 +84,15 @@ export function GalleryViewHost({ pictures, index, background, view, ...callback
     // The view is made once per page: pictures and index are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Pictures that failed while offline load once the network is back.
+  useEffect(
+    () =>
+      connectivity.onChange((kind) => {
+        if (kind !== 'none') view.current?.retryFailed();
+      }),
+    [connectivity, view],
+  );
 
   useEffect(() => {
     if (ready) view.current?.setBackground(background);

@@ -13,6 +13,7 @@ import { knownAspect, rememberAspect } from '../picture-aspects';
 import { containLevel, coverLevel, maxLevel, nominalSize } from './zoom-levels';
 
 type Slide = NonNullable<PhotoSwipe['currSlide']>;
+type Content = Slide['content'];
 
 /** The shape assumed for a picture whose shape is not known yet: a phone screen's. */
 const DEFAULT_ASPECT = 9 / 19.5;
@@ -33,6 +34,8 @@ export interface GalleryViewOptions {
   /** An element for the error mark of a picture that could not be loaded. */
   readonly onErrorMark: (index: number, element: HTMLElement) => void;
   readonly onErrorMarkGone: (index: number) => void;
+  /** The picture on screen could not be loaded (it failed, or the view moved onto it). */
+  readonly onShownFailed: () => void;
 }
 
 type Level = 'out' | 'initial' | 'in';
@@ -66,6 +69,8 @@ export class GalleryView {
   private level: Level = 'initial';
   private clickTimer: ReturnType<typeof setTimeout> | undefined;
   private firstShown = false;
+  /** The pictures that failed to load, by index, until retried or dropped by the view. */
+  private readonly failed = new Map<number, Content>();
 
   constructor(private readonly options: GalleryViewOptions) {
     const { host, pictures, index } = options;
@@ -163,6 +168,10 @@ export class GalleryView {
         reshape(slide, image);
       }
       if (content.index === options.index) this.showFirst(isError ? undefined : image);
+      if (isError) {
+        this.failed.set(content.index, content);
+        if (content.index === pswp.currIndex) options.onShownFailed();
+      }
     });
     pswp.addFilter('contentErrorElement', (_element, content) => {
       const mark = document.createElement('div');
@@ -170,10 +179,14 @@ export class GalleryView {
       options.onErrorMark(content.index, mark);
       return mark;
     });
-    pswp.on('contentDestroy', ({ content }) => options.onErrorMarkGone(content.index));
+    pswp.on('contentDestroy', ({ content }) => {
+      if (this.failed.get(content.index) === content) this.failed.delete(content.index);
+      options.onErrorMarkGone(content.index);
+    });
     pswp.on('change', () => {
       this.level = pswp.currSlide ? levelOf(pswp.currSlide) : 'initial';
       options.onIndexChange(pswp.currIndex);
+      if (this.failed.has(pswp.currIndex)) options.onShownFailed();
     });
     pswp.on('zoomPanUpdate', ({ slide }) => {
       if (slide !== pswp.currSlide) return;
@@ -210,6 +223,16 @@ export class GalleryView {
   zoomToCover(): void {
     const slide = this.pswp.currSlide;
     slide?.zoomTo(coverLevel(slide.zoomLevels), undefined, ZOOM_MS);
+  }
+
+  /** Loads again every picture that failed (the network is back). */
+  retryFailed(): void {
+    for (const [index, content] of [...this.failed]) {
+      this.failed.delete(index);
+      this.pswp.refreshSlideContent(index);
+      // The library only drops the failed content from its cache: destroy it, so its mark goes.
+      content.destroy();
+    }
   }
 
   /** The page on screen, fractional while a swipe is under way. */
