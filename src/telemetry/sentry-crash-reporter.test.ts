@@ -187,8 +187,10 @@ describe('sentryCrashReporter', () => {
   it('keeps the analytics key and signed addresses out of the console breadcrumbs it sends', async () => {
     const appKey = '3f1c9a2e-7b4d-4e8a-9c2f-1a2b3c4d5e6f';
     const { sdk, events } = recordingSdk();
-    const reporter = sentryCrashReporter(sdk, quietConsole);
+    const reporter = sentryCrashReporter(sdk, quietConsole, loadSentry);
     await reporter.init({ ...options, secrets: [appKey] }, () => Promise.resolve());
+    // The client has loaded: its console hook records breadcrumbs from here on.
+    await settle();
     // Through the client's own console hook, so the line is printed too.
     console.warn(
       'Ping failed',
