@@ -46,7 +46,7 @@ public class ViewGroup extends View implements ViewParent {
 
     public void addView(View child, LayoutParams params) {
         Looper.checkMainThread();
-        if (child.getParent() != null) throw new IllegalStateException("The specified child already has a parent.");
+        if (child.getParent() != null) throw new IllegalStateException("The child already has a parent.");
         child.setLayoutParams(params);
         child.setParent(this);
         children.add(child);
