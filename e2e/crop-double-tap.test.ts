@@ -55,6 +55,8 @@ async function armSecondTap(page: Page): Promise<void> {
 test.describe('a quick second tap on "SET AS WALLPAPER"', () => {
   test('lands on the crop page as it comes up and does nothing there', async ({ page }) => {
     await openViewerAt(page, '14');
+    // A raw touch does not wait for the viewer to settle: wait until the button would take it.
+    await setWallpaperButton(page).click({ trial: true });
     await armSecondTap(page);
     const button = (await setWallpaperButton(page).boundingBox())!;
     await (await Touch.on(page)).tap(button.x + button.width / 2, button.y + button.height / 2);
@@ -73,6 +75,8 @@ test.describe('a quick second tap on "SET AS WALLPAPER"', () => {
 
   test('a real double tap leaves the crop page open on the picture to frame', async ({ page }) => {
     await openViewerAt(page, '12');
+    // A raw touch does not wait for the viewer to settle: wait until the button would take it.
+    await setWallpaperButton(page).click({ trial: true });
     const button = (await setWallpaperButton(page).boundingBox())!;
     const touch = await Touch.on(page);
     const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
