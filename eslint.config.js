@@ -16,6 +16,8 @@ const appLayer = [
   'services.ts',
   'ServicesProvider.tsx',
   'AppSlots.tsx',
+  'later-load.tsx',
+  'later-parts.tsx',
   'test-support.tsx',
 ];
 // App-layer folders: the user's collections and the pages that show them.

@@ -1,25 +1,22 @@
-import { lazy, type ReactNode } from 'react';
-import { BannerArea } from '../ads/banner/BannerArea';
+import type { ReactNode } from 'react';
 import { NativeAdCard } from '../ads/native/NativeAdCard';
 import { NativeCardSlotContext } from '../screens/dashboard/native-card-slot';
 import { BannerSlotContext } from '../screens/frame/banner-slot';
 import { DrawerSlotContext } from '../screens/frame/drawer-slot';
 import { SearchSlotContext, type SearchSlot } from '../screens/frame/search-slot';
-import { SearchOverlay } from '../screens/search/SearchOverlay';
-import { SearchResultsView } from '../screens/search/SearchResultsView';
 import { useScreenSearch } from '../screens/search/use-screen-search';
+import { laterPart } from './later-load';
 
-// Its own chunk: fetched while the first screen is drawn, never in the way of it (the frame
-// draws it inside a Suspense boundary).
-const AppDrawer = lazy(() =>
-  import('../screens/drawer/AppDrawer').then((module) => ({ default: module.AppDrawer })),
-);
-
+// Drawn with the component library, so fetched after the first screen, never in the way of it:
+// the closed search field, the idle results, a closed drawer and an empty banner slot show
+// nothing meanwhile.
 const search: SearchSlot = {
   useScreenSearch,
-  Overlay: SearchOverlay,
-  Results: SearchResultsView,
+  Overlay: laterPart('ThemedSearchOverlay'),
+  Results: laterPart('ThemedSearchResults'),
 };
+const Drawer = laterPart('ThemedDrawer');
+const Banner = laterPart('ThemedBanner');
 
 /**
  * Fills the slots the core and the features leave open: ads go where pages reserve room, the
@@ -27,9 +24,9 @@ const search: SearchSlot = {
  */
 export function AppSlots({ children }: { children: ReactNode }) {
   return (
-    <BannerSlotContext.Provider value={BannerArea}>
+    <BannerSlotContext.Provider value={Banner}>
       <NativeCardSlotContext.Provider value={NativeAdCard}>
-        <DrawerSlotContext.Provider value={AppDrawer}>
+        <DrawerSlotContext.Provider value={Drawer}>
           <SearchSlotContext.Provider value={search}>{children}</SearchSlotContext.Provider>
         </DrawerSlotContext.Provider>
       </NativeCardSlotContext.Provider>
