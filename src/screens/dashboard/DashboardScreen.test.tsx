@@ -83,7 +83,8 @@ describe('DashboardScreen', () => {
   it('fades the header toolbar and raises the header as the grid scrolls under it', () => {
     renderDashboard();
     const scroller = document.querySelector<HTMLElement>('[data-slot="dashboard-scroll"]')!;
-    const toolbar = () => screen.getByRole('banner').firstElementChild as HTMLElement;
+    const toolbar = () =>
+      screen.getByRole('banner').querySelector<HTMLElement>('[data-slot="toolbar"]')!;
     const shadow = () => screen.getByRole('banner').style.boxShadow;
     expect(toolbar().style.opacity).toBe('1');
     expect(shadow()).toBe('none');

@@ -1,6 +1,6 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import styles from './frame.module.css';
-import { pressRipple, rippleLayerClass } from './ripple';
+import { focusRippleLayerClass, pressRipple } from './ripple';
 
 interface Props {
   readonly label: string;
@@ -23,7 +23,7 @@ export function BarIconButton({ label, onClick, children, ...aria }: Props) {
       {...aria}
     >
       {children}
-      <span ref={layer} className={rippleLayerClass} />
+      <span ref={layer} className={focusRippleLayerClass} />
     </button>
   );
 }

@@ -47,7 +47,7 @@ export function FrameTopBar({
           boxShadow: elevationShadow(elevation ?? barElevation(app)),
         }}
       >
-        <div className={styles.toolbar} style={{ opacity: toolbarOpacity }}>
+        <div data-slot="toolbar" className={styles.toolbar} style={{ opacity: toolbarOpacity }}>
           <LeadingControl navigationStyle={config.navigationStyle} onOpenDrawer={onOpenDrawer} />
           <h1
             className={styles.title}

@@ -12,6 +12,8 @@ const TOUCH_DELAY = 80;
 const EXIT = 550;
 
 export const rippleLayerClass = styles.layer;
+/** The layer of a round button, which pulses while focused from the keyboard. */
+export const focusRippleLayerClass = `${styles.layer} ${styles.focusLayer}`;
 
 /** The ripple's diameter for a press at (x, y) in a `width` × `height` box. */
 export function rippleSize(width: number, height: number, x: number, y: number, centered: boolean) {
