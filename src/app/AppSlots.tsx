@@ -12,11 +12,11 @@ import { laterPart } from './later-load';
 // nothing meanwhile.
 const search: SearchSlot = {
   useScreenSearch,
-  Overlay: laterPart('ThemedSearchOverlay'),
-  Results: laterPart('ThemedSearchResults'),
+  Overlay: laterPart('ThemedSearchOverlay', { when: 'arrived' }),
+  Results: laterPart('ThemedSearchResults', { when: 'arrived' }),
 };
-const Drawer = laterPart('ThemedDrawer');
-const Banner = laterPart('ThemedBanner');
+const Drawer = laterPart('ThemedDrawer', { when: 'arrived' });
+const Banner = laterPart('ThemedBanner', { when: 'arrived' });
 
 /**
  * Fills the slots the core and the features leave open: ads go where pages reserve room, the

@@ -6,7 +6,7 @@ import { createCollections } from './collections/create-collections';
 import { AppConfigProvider } from './config/AppConfigProvider';
 import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
-import { laterPart, loadLaterPartsWhenIdle } from './later-load';
+import { laterPart, loadLaterParts, loadLaterPartsWhenIdle } from './later-load';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorContext } from './navigator/navigator-context';
 import {
@@ -31,7 +31,7 @@ interface Props {
 }
 
 // The notices are drawn with the component library: they come with the later parts.
-const AppNotices = laterPart('AppNotices');
+const AppNotices = laterPart('AppNotices', { when: 'arrived' });
 
 interface ShownNotice {
   readonly notice: LaunchNotice;
@@ -58,7 +58,11 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
     void checkLaunchNotice(
       config.launchNotice,
       () => obtainPreferences(platform.preferences),
-      (shown, onShown) => requestAnimationFrame(() => setNotice({ notice: shown, onShown })),
+      (shown, onShown) => {
+        // The notice is drawn with the later parts: a due notice fetches them now.
+        loadLaterParts().catch((error: unknown) => onError?.(error));
+        requestAnimationFrame(() => setNotice({ notice: shown, onShown }));
+      },
     );
     const cancelLoad = loadLaterPartsWhenIdle();
     return () => {

@@ -4,7 +4,7 @@ import { findEntry, type ScreenEntry } from './config/model';
 import { laterPart } from './later-load';
 
 // The dashboard is the first screen; every other page comes with the later parts.
-const LaterPage = laterPart('LaterPage');
+const LaterPage = laterPart('LaterPage', { when: 'drawn' });
 
 /**
  * The page of a configured screen (`buildPage`): the entry is looked up again by route in the

@@ -3,19 +3,21 @@
  * been painted and the browser is idle, or earlier when a finger lands on a tile; every lazy
  * part waits on the same promise.
  */
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useSyncExternalStore, type ComponentType } from 'react';
 
 type LaterParts = typeof import('./later-parts');
 
 let later: Promise<LaterParts> | undefined;
 /** Set once the fetch has arrived: from then on a later part draws at once, never suspending. */
 let loaded: LaterParts | undefined;
+const arrivals = new Set<() => void>();
 
 /** Starts (or joins) the fetch of the later parts. A failed fetch is tried again next time. */
 export function loadLaterParts(): Promise<LaterParts> {
   later ??= import('./later-parts').then(
     (parts) => {
       loaded = parts;
+      for (const listener of [...arrivals]) listener();
       return parts;
     },
     (error: unknown) => {
@@ -30,10 +32,18 @@ type PartName = {
   [K in keyof LaterParts]: LaterParts[K] extends ComponentType<never> ? K : never;
 }[keyof LaterParts];
 
-/** One later part as a component that waits for the fetch, drawing nothing meanwhile. */
-export function laterPart<K extends PartName>(name: K): LaterParts[K] {
+/**
+ * One later part as a component. A page needs it now: drawing it starts the fetch and waits for
+ * it (`when: 'drawn'`). What a page only holds ready (a closed search field, idle results, the
+ * notices) draws nothing until the fetch has arrived and never starts it (`when: 'arrived'`),
+ * so the first screen does not share its start with the later parts.
+ */
+export function laterPart<K extends PartName>(
+  name: K,
+  { when }: { readonly when: 'drawn' | 'arrived' },
+): LaterParts[K] {
   // The props pass through untouched: the part's own type is the one callers see.
-  function Part(props: object) {
+  function Fetched(props: object) {
     const parts = loaded ?? use(loadLaterParts());
     const Shown = parts[name] as ComponentType<object>;
     return <Shown {...props} />;
@@ -41,30 +51,49 @@ export function laterPart<K extends PartName>(name: K): LaterParts[K] {
   function Waiting(props: object) {
     return (
       <Suspense fallback={null}>
-        <Part {...props} />
+        <Fetched {...props} />
       </Suspense>
     );
   }
-  return Waiting as unknown as LaterParts[K];
+  function WhenArrived(props: object) {
+    const parts = useSyncExternalStore(
+      (onArrival) => {
+        arrivals.add(onArrival);
+        return () => arrivals.delete(onArrival);
+      },
+      () => loaded,
+      () => undefined,
+    );
+    if (parts === undefined) return null;
+    const Shown = parts[name] as ComponentType<object>;
+    return <Shown {...props} />;
+  }
+  return (when === 'drawn' ? Waiting : WhenArrived) as unknown as LaterParts[K];
 }
 
-/** Fetches the later parts once the first screen is painted and the main thread is idle. */
+/**
+ * Fetches the later parts once the first screen is complete (its pictures and fonts loaded:
+ * the window's load event) and the main thread is idle, so they never compete with it; or as
+ * soon as a finger lands anywhere, whichever comes first.
+ */
 export function loadLaterPartsWhenIdle(): () => void {
-  let cancelled = false;
   let idle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    // After the paint that follows this frame.
-    setTimeout(() => {
-      if (cancelled) return;
-      const start = (): void => void loadLaterParts().catch(() => undefined);
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(start, { timeout: 2000 });
-      else start();
-    }, 0);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
+  const start = (): void => {
+    cancel();
+    void loadLaterParts().catch(() => undefined);
   };
+  const whenIdle = (): void => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(start, { timeout: 2000 });
+    } else setTimeout(start, 0);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+  window.addEventListener('pointerdown', start, { capture: true });
+  function cancel(): void {
+    window.removeEventListener('load', whenIdle);
+    window.removeEventListener('pointerdown', start, { capture: true });
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  }
+  return cancel;
 }

@@ -6,7 +6,7 @@ import { laterPart } from '../later-load';
 import { startCollections, type Collections } from './create-collections';
 
 // The viewer's heart comes with the viewer, long after the first screen.
-const FavouriteButton = laterPart('FavouriteButton');
+const FavouriteButton = laterPart('FavouriteButton', { when: 'drawn' });
 
 /**
  * Provides the favourites and the wallpaper history to every page, and hands the galleries the
