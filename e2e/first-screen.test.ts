@@ -1,33 +1,37 @@
 import { expect, test } from '@playwright/test';
 import { closeTestInterstitial } from './helpers/ads';
-import { expectGallerySize, topPage } from './helpers/app-page';
+import { expectGallerySize, LATER_PARTS, topPage, topTitle } from './helpers/app-page';
 
 // The dashboard is drawn from the first script alone with static rules; the component library
 // and the pages drawn with it arrive afterwards.
 test.describe('the first screen', () => {
-  test('is drawn without rules made at run time, and the later parts come after it', async ({
+  test('is drawn without rules made at run time, the later parts fetched after it', async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    // The later parts are held back until the dashboard has been checked.
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    await page.route(LATER_PARTS, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
     });
     await page.goto('/');
     const tile = topPage(page).getByRole('button', { name: 'Wallpaper Pack 1' });
     await expect(tile).toBeVisible();
     await expect(topPage(page).getByRole('banner')).toContainText('Velmor Drennik Wallpaper');
-    // Once the page is idle the later parts have been fetched; drawing has still made no rules.
-    await expect
-      .poll(() => scripts.some((path) => /\/later-parts-[\w-]+\.js$/.test(path)))
-      .toBe(true);
-    const runtimeRules = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('style[data-emotion]')).reduce(
-          (sum, style) => sum + ((style as HTMLStyleElement).sheet?.cssRules.length ?? 0),
-          0,
-        ),
-      );
-    expect(await runtimeRules()).toBe(0);
+    await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
+    const runtimeRules = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('style[data-emotion]')).reduce(
+        (sum, style) => sum + ((style as HTMLStyleElement).sheet?.cssRules.length ?? 0),
+        0,
+      ),
+    );
+    expect(runtimeRules).toBe(0);
+    // Asked for once the page has loaded and is idle.
+    await expect.poll(() => asked).toBe(true);
+    release();
 
     await tile.click();
     const grid = page.getByRole('list', { name: 'Wallpaper Pack 1' });
@@ -45,5 +49,20 @@ test.describe('the first screen', () => {
       return [style.backgroundColor, style.margin, style.lineHeight, style.fontFamily];
     });
     expect(body).toEqual(['rgb(241, 247, 245)', '0px', '24px', expect.stringMatching(/^"?Roboto/)]);
+  });
+
+  test('a page whose code cannot be fetched says so, and opens once it can', async ({ page }) => {
+    await page.route(LATER_PARTS, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: 'Wallpaper Pack 1' }).click();
+    const unavailable = topPage(page).getByRole('alert', { name: 'No internet connection' });
+    await closeTestInterstitial(page, unavailable);
+    await expect(topTitle(page)).toHaveText('Wallpaper Pack 1');
+
+    await page.unroute(LATER_PARTS);
+    await unavailable.getByRole('button', { name: 'Try again' }).click();
+    const grid = page.getByRole('list', { name: 'Wallpaper Pack 1' });
+    await closeTestInterstitial(page, grid);
+    await expectGallerySize(grid, 20);
   });
 });

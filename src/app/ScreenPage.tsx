@@ -1,7 +1,8 @@
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { useAppConfig } from './config/AppConfigProvider';
 import { findEntry, type ScreenEntry } from './config/model';
-import { laterPart } from './later-load';
+import { LaterPageUnavailable } from './LaterPageUnavailable';
+import { laterPart, LaterPartsBoundary } from './later-load';
 
 // The dashboard is the first screen; every other page comes with the later parts.
 const LaterPage = laterPart('LaterPage', { when: 'drawn' });
@@ -14,5 +15,11 @@ export function ScreenPage({ entry }: { entry: ScreenEntry }) {
   const config = useAppConfig();
   const shown = findEntry(config, entry.config.route) ?? entry;
   if (shown.kind === 'dashboard') return <DashboardScreen config={shown.config} />;
-  return <LaterPage entry={shown} />;
+  return (
+    <LaterPartsBoundary
+      unavailable={(retry) => <LaterPageUnavailable config={shown.config} onRetry={retry} />}
+    >
+      <LaterPage entry={shown} />
+    </LaterPartsBoundary>
+  );
 }

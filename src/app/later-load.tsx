@@ -3,16 +3,35 @@
  * been painted and the browser is idle, or earlier when a finger lands on a tile; every lazy
  * part waits on the same promise.
  */
-import { Suspense, use, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  Component,
+  Suspense,
+  use,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 type LaterParts = typeof import('./later-parts');
+
+/** The later parts could not be fetched (the network is gone on a first visit). */
+export class LaterPartsUnavailable extends Error {
+  constructor(readonly reason: unknown) {
+    super('The rest of the app could not be fetched');
+  }
+}
 
 let later: Promise<LaterParts> | undefined;
 /** Set once the fetch has arrived: from then on a later part draws at once, never suspending. */
 let loaded: LaterParts | undefined;
 const arrivals = new Set<() => void>();
 
-/** Starts (or joins) the fetch of the later parts. A failed fetch is tried again next time. */
+let failed = false;
+
+/**
+ * Starts (or joins) the fetch of the later parts. A failed fetch stays failed (a part waiting on
+ * it must see the same answer when drawn again) until `retryLaterParts`.
+ */
 export function loadLaterParts(): Promise<LaterParts> {
   later ??= import('./later-parts').then(
     (parts) => {
@@ -21,11 +40,18 @@ export function loadLaterParts(): Promise<LaterParts> {
       return parts;
     },
     (error: unknown) => {
-      later = undefined;
-      throw error;
+      failed = true;
+      throw new LaterPartsUnavailable(error);
     },
   );
   return later;
+}
+
+/** Lets the next `loadLaterParts` fetch again if the last fetch failed. */
+export function retryLaterParts(): void {
+  if (!failed) return;
+  failed = false;
+  later = undefined;
 }
 
 type PartName = {
@@ -74,12 +100,14 @@ export function laterPart<K extends PartName>(
 /**
  * Fetches the later parts once the first screen is complete (its pictures and fonts loaded:
  * the window's load event) and the main thread is idle, so they never compete with it; or as
- * soon as a finger lands anywhere, whichever comes first.
+ * soon as a finger lands anywhere, whichever comes first. A fetch that failed is tried again at
+ * the next touch and when the browser is back online.
  */
 export function loadLaterPartsWhenIdle(): () => void {
   let idle: number | undefined;
   const start = (): void => {
-    cancel();
+    if (loaded !== undefined) return;
+    retryLaterParts();
     void loadLaterParts().catch(() => undefined);
   };
   const whenIdle = (): void => {
@@ -90,10 +118,49 @@ export function loadLaterPartsWhenIdle(): () => void {
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
   window.addEventListener('pointerdown', start, { capture: true });
-  function cancel(): void {
+  window.addEventListener('online', start);
+  return () => {
     window.removeEventListener('load', whenIdle);
     window.removeEventListener('pointerdown', start, { capture: true });
+    window.removeEventListener('online', start);
     if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}
+
+interface BoundaryProps {
+  /** What shows while the later parts cannot be fetched; `retry` tries again. */
+  readonly unavailable: (retry: () => void) => ReactNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * Shows `unavailable` in place of a later part whose fetch failed, and tries again when asked
+ * or when the browser is back online. Any other error goes on to the page's own boundary.
+ */
+export class LaterPartsBoundary extends Component<BoundaryProps, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
   }
-  return cancel;
+
+  private readonly retry = (): void => {
+    retryLaterParts();
+    this.setState({ error: undefined });
+  };
+
+  override componentDidMount(): void {
+    window.addEventListener('online', this.retry);
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('online', this.retry);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof LaterPartsUnavailable)) throw error;
+    return this.props.unavailable(this.retry);
+  }
 }
