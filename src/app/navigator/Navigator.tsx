@@ -1,6 +1,13 @@
-import { useEffect, useRef, useSyncExternalStore, type ErrorInfo } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ErrorInfo,
+} from 'react';
 import { NavigatorContext, RouteContext } from './navigator-context';
-import type { NavigatorController } from './navigator-controller';
+import type { NavigatorController, PageRoute } from './navigator-controller';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { focusPage } from './page-focus';
 
@@ -14,10 +21,21 @@ interface Props {
  * state and scroll positions survive) but are hidden and inert.
  */
 export function Navigator({ controller, onPageError }: Props) {
-  const stack = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.routesOnStack,
-  );
+  const [stack, setStack] = useState(() => controller.routesOnStack);
+  useLayoutEffect(() => {
+    let shown = controller.routesOnStack;
+    setStack(shown);
+    return controller.subscribe(() => {
+      const next = controller.routesOnStack;
+      const opened = opensNewScreen(shown, next);
+      shown = next;
+      // A newly opened screen is drawn in slices between frames, so the tap that opened it
+      // never holds the main thread long (its pictures were asked for on the finger's landing);
+      // the page under it stays on screen meanwhile. Going back shows a page already drawn.
+      if (opened) startTransition(() => setStack(next));
+      else setStack(next);
+    });
+  }, [controller]);
   const layers = useRef(new Map<string, HTMLDivElement>());
   const topKey = stack[stack.length - 1]?.key;
   const shownTop = useRef<string | undefined>(undefined);
@@ -70,4 +88,14 @@ export function Navigator({ controller, onPageError }: Props) {
       })}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * Whether `next` puts a configured screen on top that `shown` does not hold. Anonymous pages
+ * (the viewer, the policy page) are drawn at once: their openers may animate the change and
+ * need it in the document when they ask.
+ */
+function opensNewScreen(shown: readonly PageRoute[], next: readonly PageRoute[]): boolean {
+  const top = next[next.length - 1];
+  return top?.name !== undefined && !shown.some((route) => route.key === top.key);
 }
