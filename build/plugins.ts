@@ -2,6 +2,7 @@ import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadBuildTimeApp, type BuildTimeApp } from './app-config';
 import { cspPlugin, type PolicySettings } from './csp';
+import { inlineCssPlugin } from './inline-css';
 import { postBuildPlugin } from './post-build';
 import { firstScreenPreloadPlugin } from './preload';
 import { FAVICON, pwaOptions, themeColor } from './pwa';
@@ -38,6 +39,7 @@ export async function hostingPlugins(mode: string): Promise<PluginOption[]> {
     cspPlugin(settings),
     headPlugin(themeColor(app.config)),
     firstScreenPreloadPlugin(() => Promise.resolve(app.firstScreenImages)),
+    inlineCssPlugin(),
     VitePWA(pwaOptions(app.config)),
     postBuildPlugin(),
   ];
