@@ -5,13 +5,12 @@
  * Each part brings the library's theme with it.
  */
 export { FavouriteButton } from '../favourites/FavouriteButton';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { BannerArea } from '../ads/banner/BannerArea';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { AppDrawer } from '../screens/drawer/AppDrawer';
 import { BodyThemeSlotContext } from '../screens/frame/body-theme-slot';
-import type { DrawerSlotProps } from '../screens/frame/drawer-slot';
 import { SearchOverlay } from '../screens/search/SearchOverlay';
 import { SearchResultsView } from '../screens/search/SearchResultsView';
 import { useAppConfig } from './config/AppConfigProvider';
@@ -46,37 +45,22 @@ export function LaterPage({
   );
 }
 
-export function ThemedDrawer(props: DrawerSlotProps) {
-  return (
-    <MuiScreenTheme>
-      <AppDrawer {...props} />
-    </MuiScreenTheme>
-  );
+/** A part drawn with the library, inside the theme of the screen it is drawn on. */
+function themed<P extends object>(Part: ComponentType<P>) {
+  function Themed(props: P) {
+    return (
+      <MuiScreenTheme>
+        <Part {...props} />
+      </MuiScreenTheme>
+    );
+  }
+  return Themed;
 }
 
-export function ThemedSearchOverlay(props: ComponentProps<typeof SearchOverlay>) {
-  return (
-    <MuiScreenTheme>
-      <SearchOverlay {...props} />
-    </MuiScreenTheme>
-  );
-}
-
-export function ThemedSearchResults(props: ComponentProps<typeof SearchResultsView>) {
-  return (
-    <MuiScreenTheme>
-      <SearchResultsView {...props} />
-    </MuiScreenTheme>
-  );
-}
-
-export function ThemedBanner(props: ComponentProps<typeof BannerArea>) {
-  return (
-    <MuiScreenTheme>
-      <BannerArea {...props} />
-    </MuiScreenTheme>
-  );
-}
+export const ThemedDrawer = themed(AppDrawer);
+export const ThemedSearchOverlay = themed(SearchOverlay);
+export const ThemedSearchResults = themed(SearchResultsView);
+export const ThemedBanner = themed(BannerArea);
 
 /** The app-wide notices: the launch notice once it is due, the update notice always. */
 export function AppNotices({
