@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ScreenConfig } from './config/model';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 
@@ -15,10 +16,11 @@ export function LaterPageUnavailable({
   readonly config: ScreenConfig;
   readonly onRetry: () => void;
 }) {
+  const titleId = useId();
   return (
     <ScreenFrame config={config}>
-      <div role="alert" aria-labelledby="page-unavailable" style={{ padding: '24px 40px' }}>
-        <h2 id="page-unavailable" style={{ fontSize: 20, fontWeight: 500, margin: '0 0 16px' }}>
+      <div role="alert" aria-labelledby={titleId} style={{ padding: '24px 40px' }}>
+        <h2 id={titleId} style={{ fontSize: 20, fontWeight: 500, margin: '0 0 16px' }}>
           {PAGE_UNAVAILABLE_TITLE}
         </h2>
         <p style={{ margin: '0 0 16px' }}>{PAGE_UNAVAILABLE_MESSAGE}</p>
