@@ -2,6 +2,7 @@ import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadBuildTimeApp, type BuildTimeApp } from './app-config';
 import { cspPlugin, type PolicySettings } from './csp';
+import { firstScreenHtmlPlugin } from './first-screen-html';
 import { postBuildPlugin } from './post-build';
 import { firstScreenPreloadPlugin } from './preload';
 import { FAVICON, pwaOptions, themeColor } from './pwa';
@@ -27,9 +28,10 @@ function headPlugin(themeColor: string): Plugin {
 }
 
 /**
- * The web host's side of the build, per configuration: content security policy, first-screen
- * preloads, favicon, service worker and manifest, and the post-build step (source maps out of
- * the served folder, precompressed copies). Call after the settings are in `process.env`.
+ * The web host's side of the build, per configuration: content security policy, the first
+ * screen's markup and picture preloads, favicon, service worker and manifest, and the
+ * post-build step (source maps out of the served folder, precompressed copies). Call after the
+ * settings are in `process.env`.
  */
 export async function hostingPlugins(mode: string): Promise<PluginOption[]> {
   const app: BuildTimeApp = await loadBuildTimeApp(mode);
@@ -38,6 +40,7 @@ export async function hostingPlugins(mode: string): Promise<PluginOption[]> {
     cspPlugin(settings),
     headPlugin(themeColor(app.config)),
     firstScreenPreloadPlugin(() => Promise.resolve(app.firstScreenImages)),
+    firstScreenHtmlPlugin(() => Promise.resolve(app.firstScreen)),
     VitePWA(pwaOptions(app.config)),
     postBuildPlugin(),
   ];
