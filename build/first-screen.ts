@@ -24,18 +24,18 @@ export function firstScreenPictures(config: AppConfig): string[] {
     .map((item) => (item.kind === 'galleryTile' ? item.image : item.picture));
 }
 
-/** The configuration of this build and what the build derives from it. */
-export async function buildTimeApp(): Promise<{
-  config: AppConfig;
-  firstScreenImages: string[];
-  firstScreen: FirstScreenMarkup;
+/** The configuration of this build. */
+export function buildTimeApp(): { config: AppConfig } {
+  return { config: selectedAppConfig() };
+}
+
+/** The first screen of this build: the pictures it shows and its markup. */
+export async function buildTimeFirstScreen(): Promise<{
+  images: string[];
+  markup: FirstScreenMarkup;
 }> {
   const config = selectedAppConfig();
   // The addresses the first screen's pictures ask for (their WebP thumbnails).
-  const firstScreenImages = firstScreenPictures(config).map((path) => thumbnailUrls(path).webp);
-  return {
-    config,
-    firstScreenImages: [...new Set(firstScreenImages)],
-    firstScreen: await renderFirstScreen(config),
-  };
+  const images = firstScreenPictures(config).map((path) => thumbnailUrls(path).webp);
+  return { images: [...new Set(images)], markup: await renderFirstScreen(config) };
 }

@@ -1,6 +1,11 @@
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { loadBuildTimeApp, type BuildTimeApp } from './app-config';
+import {
+  loadBuildTimeApp,
+  loadFirstScreen,
+  type BuildTimeApp,
+  type BuildTimeFirstScreen,
+} from './app-config';
 import { cspPlugin, type PolicySettings } from './csp';
 import { firstScreenHtmlPlugin } from './first-screen-html';
 import { postBuildPlugin } from './post-build';
@@ -36,11 +41,25 @@ function headPlugin(themeColor: string): Plugin {
 export async function hostingPlugins(mode: string): Promise<PluginOption[]> {
   const app: BuildTimeApp = await loadBuildTimeApp(mode);
   const settings = (): PolicySettings => process.env as unknown as PolicySettings;
+  // Drawn once the build's base is known: the first screen's addresses start with it.
+  let loading: Promise<BuildTimeFirstScreen> | undefined;
+  const firstScreenLoader: Plugin = {
+    name: 'app-first-screen-load',
+    apply: 'build',
+    configResolved: (resolved) => {
+      loading = loadFirstScreen(mode, resolved.base);
+      // Awaited where it is used; a failure is reported there, not as an unhandled rejection.
+      loading.catch(() => undefined);
+    },
+  };
+  const firstScreen = (): Promise<BuildTimeFirstScreen> =>
+    loading ?? Promise.reject(new Error('The first screen is drawn once the config is resolved'));
   return [
     cspPlugin(settings),
     headPlugin(themeColor(app.config)),
-    firstScreenPreloadPlugin(() => Promise.resolve(app.firstScreenImages)),
-    firstScreenHtmlPlugin(() => Promise.resolve(app.firstScreen)),
+    firstScreenLoader,
+    firstScreenPreloadPlugin(() => firstScreen().then(({ images }) => images)),
+    firstScreenHtmlPlugin(() => firstScreen().then(({ markup }) => markup)),
     VitePWA(pwaOptions(app.config)),
     postBuildPlugin(),
   ];

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeTestInterstitial } from './helpers/ads';
 import { topPage, topTitle } from './helpers/app-page';
 import { mountedAs, picturesAndFontsReady, watchHydration } from './helpers/first-screen';
 
@@ -102,8 +103,9 @@ test.describe('the first screen in the page', () => {
     expect(copies.filter((count) => count !== 1)).toEqual([]);
     await expect(page.locator('[data-native-ad-slot]').first()).toBeAttached();
     await page.getByRole('button', { name: TILES[0] }).click();
+    // The interstitial may be ready by now, and then comes first.
+    await closeTestInterstitial(page, topPage(page).getByRole('list', { name: TILES[0] }));
     await expect(topTitle(page)).toHaveText(TILES[0]);
-    await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
     expect(problems).toEqual([]);
   });
 

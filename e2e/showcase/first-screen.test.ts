@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+import { launchNotice, topPage } from '../helpers/app-page';
+import { mountedAs, watchHydration } from '../helpers/first-screen';
+
+test('the showcase hydrates its first screen (screen theme, drawer, search) without a warning', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  expect(html).toMatch(/<div id="root" data-prerendered-route="\/dashboard_[^"]+">/);
+  expect(html).toContain('aria-label="Menu"');
+  expect(html).toContain('aria-label="Search"');
+
+  const problems = watchHydration(page);
+  await page.goto('/');
+  await expect.poll(() => mountedAs(page)).toBe('hydrated');
+  // What only the running app knows comes after hydration: the launch notice, then the drawer.
+  await launchNotice(page).getByRole('button', { name: 'Got it' }).click();
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('navigation', { name: 'Navigation drawer' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
