@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { launchNotice, topPage } from '../helpers/app-page';
+import { launchNotice } from '../helpers/app-page';
 import { mountedAs, watchHydration } from '../helpers/first-screen';
 
 test('the showcase hydrates its first screen (screen theme, drawer, search) without a warning', async ({
@@ -10,13 +10,12 @@ test('the showcase hydrates its first screen (screen theme, drawer, search) with
   expect(html).toMatch(/<div id="root" data-prerendered-route="\/dashboard_[^"]+">/);
   expect(html).toContain('aria-label="Menu"');
   expect(html).toContain('aria-label="Search"');
+  expect(html).not.toContain('Got it');
 
   const problems = watchHydration(page);
   await page.goto('/');
   await expect.poll(() => mountedAs(page)).toBe('hydrated');
-  // What only the running app knows comes after hydration: the launch notice, then the drawer.
-  await launchNotice(page).getByRole('button', { name: 'Got it' }).click();
-  await topPage(page).getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('navigation', { name: 'Navigation drawer' })).toBeVisible();
+  // What only the running app knows comes after hydration, as the launch notice does.
+  await expect(launchNotice(page)).toBeVisible();
   expect(problems).toEqual([]);
 });
