@@ -8,6 +8,7 @@ import {
 } from './app-config';
 import { cspPlugin, type PolicySettings } from './csp';
 import { firstScreenHtmlPlugin } from './first-screen-html';
+import { inlineCssPlugin } from './inline-css';
 import { postBuildPlugin } from './post-build';
 import { firstScreenPreloadPlugin } from './preload';
 import { FAVICON, pwaOptions, themeColor } from './pwa';
@@ -59,6 +60,7 @@ export async function hostingPlugins(mode: string): Promise<PluginOption[]> {
     headPlugin(themeColor(app.config)),
     firstScreenLoader,
     firstScreenPreloadPlugin(() => firstScreen().then(({ images }) => images)),
+    inlineCssPlugin(),
     firstScreenHtmlPlugin(() => firstScreen().then(({ markup }) => markup)),
     VitePWA(pwaOptions(app.config)),
     postBuildPlugin(),
