@@ -5,7 +5,7 @@ export type BuildTimeApp = ReturnType<FirstScreenModule['buildTimeApp']>;
 export type BuildTimeFirstScreen = Awaited<ReturnType<FirstScreenModule['buildTimeFirstScreen']>>;
 
 /**
- * Runs `use` on build/first-screen.ts evaluated through Vite as server-side code (without this
+ * Runs `read` on build/first-screen.ts evaluated through Vite as server-side code (without this
  * project's config file, whose plugins call this), so `import.meta.env` holds the build's
  * settings and base and CSS modules get the class names the build gives them. A server in
  * middleware mode, because only a started server's plugins compile CSS modules.
@@ -13,7 +13,7 @@ export type BuildTimeFirstScreen = Awaited<ReturnType<FirstScreenModule['buildTi
 async function withFirstScreenModule<T>(
   mode: string,
   base: string,
-  use: (module: FirstScreenModule) => T | Promise<T>,
+  read: (module: FirstScreenModule) => T | Promise<T>,
 ): Promise<T> {
   const server = await createServer({
     configFile: false,
@@ -27,7 +27,7 @@ async function withFirstScreenModule<T>(
   try {
     const environment = server.environments.ssr;
     if (!isRunnableDevEnvironment(environment)) throw new Error('No runnable server environment');
-    return await use(await environment.runner.import<FirstScreenModule>('/build/first-screen.ts'));
+    return await read(await environment.runner.import<FirstScreenModule>('/build/first-screen.ts'));
   } finally {
     await server.close();
   }
