@@ -119,6 +119,8 @@ test.describe('the first screen in the page', () => {
     await page.goto(gallery);
     await expect.poll(() => mountedAs(page)).toBe('created');
     await expect(topTitle(page)).toHaveText(TILES[0]);
+    // The app replaced the page's first screen: the dashboard below the gallery is its own.
+    await expect(page.locator('.page-layer')).toHaveCount(2);
     await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
     await page.goBack();
     await expect(topTitle(page)).toHaveText(TITLE);
