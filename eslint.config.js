@@ -18,6 +18,7 @@ const appLayer = [
   'AppSlots.tsx',
   'later-load.tsx',
   'later-parts.tsx',
+  'app-tree.tsx',
   'test-support.tsx',
 ];
 // App-layer folders: the user's collections and the pages that show them.
