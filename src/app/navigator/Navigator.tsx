@@ -1,15 +1,37 @@
 import {
-  startTransition,
+  memo,
   useEffect,
-  useLayoutEffect,
+  useMemo,
   useRef,
-  useState,
+  useSyncExternalStore,
   type ErrorInfo,
+  type ReactNode,
 } from 'react';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorController, PageRoute } from './navigator-controller';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { focusPage } from './page-focus';
+
+/**
+ * A page's own tree, built once for its route: a push or pop renders none of the covered pages
+ * again (only what reads whether its page is on top), so a tap's task holds only the new page's
+ * work.
+ */
+const PageContent = memo(function PageContent({ route }: { route: PageRoute }) {
+  return route.build();
+});
+
+/** A page's route context: the same object while the page keeps its place on the stack. */
+function PageRouteProvider(props: {
+  route: PageRoute;
+  index: number;
+  isTop: boolean;
+  children: ReactNode;
+}) {
+  const { route, index, isTop } = props;
+  const value = useMemo(() => ({ route, index, isTop }), [route, index, isTop]);
+  return <RouteContext.Provider value={value}>{props.children}</RouteContext.Provider>;
+}
 
 interface Props {
   readonly controller: NavigatorController;
@@ -21,21 +43,12 @@ interface Props {
  * state and scroll positions survive) but are hidden and inert.
  */
 export function Navigator({ controller, onPageError }: Props) {
-  const [stack, setStack] = useState(() => controller.routesOnStack);
-  useLayoutEffect(() => {
-    let shown = controller.routesOnStack;
-    setStack(shown);
-    return controller.subscribe(() => {
-      const next = controller.routesOnStack;
-      const opened = opensNewScreen(shown, next);
-      shown = next;
-      // A newly opened screen is drawn in slices between frames, so the tap that opened it
-      // never holds the main thread long (its pictures were asked for on the finger's landing);
-      // the page under it stays on screen meanwhile. Going back shows a page already drawn.
-      if (opened) startTransition(() => setStack(next));
-      else setStack(next);
-    });
-  }, [controller]);
+  const stack = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.routesOnStack,
+    // The first pages are on the stack before the first render, prerendered or not.
+    () => controller.routesOnStack,
+  );
   const layers = useRef(new Map<string, HTMLDivElement>());
   const topKey = stack[stack.length - 1]?.key;
   const shownTop = useRef<string | undefined>(undefined);
@@ -80,22 +93,14 @@ export function Navigator({ controller, onPageError }: Props) {
               overflow: 'hidden',
             }}
           >
-            <RouteContext.Provider value={{ route, index, isTop }}>
-              <PageErrorBoundary onError={onPageError}>{route.build()}</PageErrorBoundary>
-            </RouteContext.Provider>
+            <PageRouteProvider route={route} index={index} isTop={isTop}>
+              <PageErrorBoundary onError={onPageError}>
+                <PageContent route={route} />
+              </PageErrorBoundary>
+            </PageRouteProvider>
           </div>
         );
       })}
     </NavigatorContext.Provider>
   );
-}
-
-/**
- * Whether `next` puts a configured screen on top that `shown` does not hold. Anonymous pages
- * (the viewer, the policy page) are drawn at once: their openers may animate the change and
- * need it in the document when they ask.
- */
-function opensNewScreen(shown: readonly PageRoute[], next: readonly PageRoute[]): boolean {
-  const top = next[next.length - 1];
-  return top?.name !== undefined && !shown.some((route) => route.key === top.key);
 }
