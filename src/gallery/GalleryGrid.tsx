@@ -1,5 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useRef, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { useLatest } from '../app/use-latest';
 import type { PhotoGalleryConfig, Picture } from '../app/config/model';
 import styles from './gallery-grid.module.css';
 import { GalleryTile } from './GalleryTile';
@@ -35,7 +37,14 @@ export function GalleryGrid({
   onEndReached,
   onOpen,
 }: Props) {
+  const theme = useTheme();
   const pull = usePullToRefresh(scroller, onRefresh);
+  // One callback for the grid's life, so tiles that stay on screen skip rendering.
+  const latestOpen = useLatest(onOpen);
+  const open = useCallback(
+    (index: number, image: HTMLImageElement | null) => latestOpen.current(index, image),
+    [latestOpen],
+  );
   const lastTop = useRef(0);
   const { rows, onScroll: moveRows } = useRowWindow(scroller, pictures.length, config.columns, GAP);
   const columns = Math.max(1, Math.floor(config.columns));
@@ -54,10 +63,13 @@ export function GalleryGrid({
   };
 
   // Rows above the window are padding and rows below it are height: the scroll extent is the
-  // whole gallery's while only the rows near the screen are in the page.
+  // whole gallery's while only the rows near the screen are in the page. The tiles' colours come
+  // from the theme once, here, not from each tile.
   const listStyle = {
     '--columns': String(columns),
     '--gap': `${String(GAP)}px`,
+    '--tile-progress': theme.palette.primary.main,
+    '--tile-error': theme.palette.error.main,
     paddingTop: rows.first * rows.pitch,
     height: rows.totalHeight,
   } as CSSProperties;
@@ -88,7 +100,7 @@ export function GalleryGrid({
                   index={index}
                   tileFlag={config.tileFlag}
                   retryRound={retryRound}
-                  onOpen={onOpen}
+                  onOpen={open}
                 />
               </div>
             );

@@ -1,13 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type SyntheticEvent } from 'react';
+import { memo, useRef, useState, type SyntheticEvent } from 'react';
 import { assetUrl, thumbnailUrls } from '../app/assets';
 import type { GridTileStyle, Picture } from '../app/config/model';
 import { AppIcon, materialIcon } from '../app/icons/AppIcon';
 import { rememberAspect, warmPicture } from './picture-aspects';
 import styles from './gallery-grid.module.css';
-import { SPINNER_THICKNESS } from './progress';
 
 const ERROR_ICON = materialIcon(0xe237);
 
@@ -29,10 +25,20 @@ interface Props {
   readonly onOpen: (index: number, image: HTMLImageElement | null) => void;
 }
 
-/** One square of the gallery grid: the picture, cover-fit, fading in over its indicator. */
-export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
+/**
+ * One square of the gallery grid: the picture, cover-fit, fading in over its indicator.
+ *
+ * Tiles are mounted and dropped on every scroll step of a long gallery, so a tile is a plain
+ * button with static styles and an indicator that only turns (a compositor animation), and it
+ * renders again only when its own props change.
+ */
+export const GalleryTile = memo(function GalleryTile({
+  pictures,
+  index,
+  retryRound,
+  onOpen,
+}: Props) {
   const picture = pictures[index];
-  const theme = useTheme();
   const image = useRef<HTMLImageElement>(null);
   const [stage, setStage] = useState<Stage>('thumbnail');
   const [loaded, setLoaded] = useState(false);
@@ -68,9 +74,9 @@ export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
   const thumbs = thumbnailUrls(picture.image);
 
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={picture.title}
-      disableRipple
       onPointerDown={() => warmPicture(picture.image)}
       onClick={() => onOpen(index, stage === 'failed' ? null : image.current)}
       className={styles.tile}
@@ -84,7 +90,7 @@ export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
       {stage === 'original' && <img {...imageProps} src={assetUrl(picture.image)} />}
       {stage === 'failed' ? (
         <span role="img" aria-label="Picture failed to load" className={styles.cover}>
-          <AppIcon icon={ERROR_ICON} color={theme.palette.error.main} />
+          <AppIcon icon={ERROR_ICON} color="var(--tile-error)" />
         </span>
       ) : (
         !indicatorGone && (
@@ -95,14 +101,10 @@ export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
             data-loaded={loaded}
             className={`${styles.cover} ${styles.indicator}`}
           >
-            <CircularProgress
-              role="progressbar"
-              aria-label="Loading picture"
-              thickness={SPINNER_THICKNESS}
-            />
+            <span role="progressbar" aria-label="Loading picture" className={styles.spinner} />
           </span>
         )
       )}
-    </ButtonBase>
+    </button>
   );
-}
+});
