@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type SyntheticEvent } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { assetUrl, thumbnailUrls } from '../app/assets';
 import type { GridTileStyle, Picture } from '../app/config/model';
 import { AppIcon, materialIcon } from '../app/icons/AppIcon';
@@ -9,6 +9,13 @@ const ERROR_ICON = materialIcon(0xe237);
 
 /** The thumbnail first; should it not load, the picture itself; then the error icon. */
 type Stage = 'thumbnail' | 'original' | 'failed';
+
+/**
+ * How the image came: still loading; loaded while the tile was up (it fades in over its
+ * indicator); or already in the browser's memory when the tile came, as when scrolling back to
+ * rows seen before (it shows at once, with neither indicator nor fade).
+ */
+type Arrival = 'loading' | 'loaded' | 'ready';
 
 interface Props {
   readonly tileStyle: GridTileStyle;
@@ -41,7 +48,7 @@ export const GalleryTile = memo(function GalleryTile({
   const picture = pictures[index];
   const image = useRef<HTMLImageElement>(null);
   const [stage, setStage] = useState<Stage>('thumbnail');
-  const [loaded, setLoaded] = useState(false);
+  const [arrival, setArrival] = useState<Arrival>('loading');
   const [indicatorGone, setIndicatorGone] = useState(false);
   const [round, setRound] = useState(retryRound);
   if (round !== retryRound) {
@@ -49,16 +56,25 @@ export const GalleryTile = memo(function GalleryTile({
     setRound(retryRound);
     if (stage === 'failed') {
       setStage('thumbnail');
-      setLoaded(false);
+      setArrival('loading');
       setIndicatorGone(false);
     }
   }
 
-  const onLoad = (event: SyntheticEvent<HTMLImageElement>): void => {
-    const { naturalWidth, naturalHeight } = event.currentTarget;
-    rememberAspect(picture.image, naturalWidth, naturalHeight);
-    setLoaded(true);
+  const take = (element: HTMLImageElement, how: Arrival): void => {
+    rememberAspect(picture.image, element.naturalWidth, element.naturalHeight);
+    setArrival((was) => (was === 'loading' ? how : was));
   };
+  // Before the first paint of an image element: is its picture there already?
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element !== null && element.complete && element.naturalWidth > 0) take(element, 'ready');
+    // Only a new image element (a new stage, a retry) can find its picture there at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stage, round]);
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>): void =>
+    take(event.currentTarget, 'loaded');
   const onError = (): void => setStage(stage === 'thumbnail' ? 'original' : 'failed');
 
   const imageProps = {
@@ -66,7 +82,7 @@ export const GalleryTile = memo(function GalleryTile({
     alt: '',
     decoding: 'async' as const,
     'data-hero': String(index),
-    'data-loaded': loaded,
+    'data-arrival': arrival,
     className: styles.image,
     onLoad,
     onError,
@@ -93,12 +109,13 @@ export const GalleryTile = memo(function GalleryTile({
           <AppIcon icon={ERROR_ICON} color="var(--tile-error)" />
         </span>
       ) : (
+        arrival !== 'ready' &&
         !indicatorGone && (
           <span
             onTransitionEnd={(event) => {
               if (event.target === event.currentTarget) setIndicatorGone(true);
             }}
-            data-loaded={loaded}
+            data-loaded={arrival === 'loaded'}
             className={`${styles.cover} ${styles.indicator}`}
           >
             <span role="progressbar" aria-label="Loading picture" className={styles.spinner} />
