@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import { useLatest } from '../app/use-latest';
@@ -6,7 +5,7 @@ import type { PhotoGalleryConfig, Picture } from '../app/config/model';
 import styles from './gallery-grid.module.css';
 import { GalleryTile } from './GalleryTile';
 import { PullIndicator } from './PullIndicator';
-import { SPINNER_THICKNESS } from './progress';
+import { ProgressRing } from './ProgressRing';
 import { useRowWindow } from './row-window';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
@@ -62,14 +61,16 @@ export function GalleryGrid({
     if (towardsEnd && max > 0 && Math.abs(max - top) < 1) onEndReached();
   };
 
+  // The indicators' and error marks' colours come from the theme once, here, not from each tile.
+  const colours = {
+    '--gallery-progress': theme.palette.primary.main,
+    '--gallery-error': theme.palette.error.main,
+  } as CSSProperties;
   // Rows above the window are padding and rows below it are height: the scroll extent is the
-  // whole gallery's while only the rows near the screen are in the page. The tiles' colours come
-  // from the theme once, here, not from each tile.
+  // whole gallery's while only the rows near the screen are in the page.
   const listStyle = {
     '--columns': String(columns),
     '--gap': `${String(GAP)}px`,
-    '--tile-progress': theme.palette.primary.main,
-    '--tile-error': theme.palette.error.main,
     paddingTop: rows.first * rows.pitch,
     height: rows.totalHeight,
   } as CSSProperties;
@@ -82,6 +83,7 @@ export function GalleryGrid({
         data-slot="gallery-scroller"
         onScroll={onScroll}
         className={styles.scroller}
+        style={colours}
       >
         <div role="list" aria-label={config.title} className={styles.list} style={listStyle}>
           {shown.map((picture, offset) => {
@@ -108,7 +110,7 @@ export function GalleryGrid({
         </div>
         {loadingMore && (
           <div className={styles.more}>
-            <CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading more pictures" />
+            <ProgressRing label="Loading more pictures" />
           </div>
         )}
       </div>

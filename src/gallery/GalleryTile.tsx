@@ -4,6 +4,7 @@ import type { GridTileStyle, Picture } from '../app/config/model';
 import { AppIcon, materialIcon } from '../app/icons/AppIcon';
 import { rememberAspect, warmPicture } from './picture-aspects';
 import styles from './gallery-grid.module.css';
+import { ProgressRing } from './ProgressRing';
 
 const ERROR_ICON = materialIcon(0xe237);
 
@@ -106,7 +107,7 @@ export const GalleryTile = memo(function GalleryTile({
       {stage === 'original' && <img {...imageProps} src={assetUrl(picture.image)} />}
       {stage === 'failed' ? (
         <span role="img" aria-label="Picture failed to load" className={styles.cover}>
-          <AppIcon icon={ERROR_ICON} color="var(--tile-error)" />
+          <AppIcon icon={ERROR_ICON} color="var(--gallery-error)" />
         </span>
       ) : (
         arrival !== 'ready' &&
@@ -118,7 +119,7 @@ export const GalleryTile = memo(function GalleryTile({
             data-loaded={arrival === 'loaded'}
             className={`${styles.cover} ${styles.indicator}`}
           >
-            <span role="progressbar" aria-label="Loading picture" className={styles.spinner} />
+            <ProgressRing label="Loading picture" />
           </span>
         )
       )}
