@@ -16,6 +16,7 @@ const appLayer = [
   'services.ts',
   'ServicesProvider.tsx',
   'AppSlots.tsx',
+  'app-tree.tsx',
   'test-support.tsx',
 ];
 // App-layer folders: the user's collections and the pages that show them.

@@ -5,6 +5,7 @@ import { findEntry, type AppConfig } from '../src/app/config/model';
 import { selectedAppConfig } from '../src/app/config/select-config';
 import { dashboardItems } from '../src/screens/dashboard/dashboard-items';
 import { placeItems, spanOf } from '../src/screens/dashboard/grid-layout';
+import { renderFirstScreen, type FirstScreenMarkup } from './prerender';
 
 /** A phone in portrait, the size the first screen is laid out for. */
 export const PHONE = { width: 412, height: 915 } as const;
@@ -23,10 +24,18 @@ export function firstScreenPictures(config: AppConfig): string[] {
     .map((item) => (item.kind === 'galleryTile' ? item.image : item.picture));
 }
 
-/** The configuration of this build and what the build derives from it. */
-export function buildTimeApp(): { config: AppConfig; firstScreenImages: string[] } {
+/** The configuration of this build. */
+export function buildTimeApp(): { config: AppConfig } {
+  return { config: selectedAppConfig() };
+}
+
+/** The first screen of this build: the pictures it shows and its markup. */
+export async function buildTimeFirstScreen(): Promise<{
+  images: string[];
+  markup: FirstScreenMarkup;
+}> {
   const config = selectedAppConfig();
   // The addresses the first screen's pictures ask for (their WebP thumbnails).
-  const firstScreenImages = firstScreenPictures(config).map((path) => thumbnailUrls(path).webp);
-  return { config, firstScreenImages: [...new Set(firstScreenImages)] };
+  const images = firstScreenPictures(config).map((path) => thumbnailUrls(path).webp);
+  return { images: [...new Set(images)], markup: await renderFirstScreen(config) };
 }

@@ -1,54 +1,71 @@
 import './app/theme/fonts';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { setUpAdsAndAnalytics } from './ads/set-up';
+import { appTree, rootAppElement } from './app/app-tree';
 import { selectedAppConfig } from './app/config/select-config';
-import { RootApp } from './app/RootApp';
+import { mountMode, openedRoute, PRERENDERED_ROUTE_ATTRIBUTE } from './app/mount-mode';
 import { createAppServices } from './app/services';
-import { ServicesProvider } from './app/ServicesProvider';
 import { settings } from './app/settings';
 import { startApp } from './app/startup';
 import { StartupFailure } from './app/StartupFailure';
 import { loadPlatform } from './platform/create-platform';
-import { PlatformProvider } from './platform/PlatformProvider';
 import { sentryCrashReporter } from './telemetry/sentry-crash-reporter';
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('No #root element');
-const root = createRoot(container);
+let root: Root | undefined;
+/** Marks the root once the user interface is attached ("hydrated" or "created"). */
+const markMounted = (mode: 'hydrate' | 'create') => () => {
+  container.dataset.mounted = mode === 'hydrate' ? 'hydrated' : 'created';
+};
+
 // On the device the native platform is its own chunk, fetched before anything starts.
 const ADS_MODES = ['preview', 'off', 'overlay'] as const;
 loadPlatform({ adsMode: ADS_MODES.find((mode) => mode === settings.VITE_ADS) ?? 'preview' })
   .then((platform) => {
     const crash = sentryCrashReporter(platform.crash);
-    // StrictMode in every build: a production build ignores it; a development build mounts every
-    // effect twice, and the browser suite can run against one (E2E_DIST, E2E_DIST_SHOWCASE).
+    const openedAt = window.location.pathname;
     return startApp({
       platform,
       crash,
       buildConfig: selectedAppConfig,
       createServices: (config) => createAppServices(config, platform),
       setUpAdsAndAnalytics,
-      mount: (element) =>
-        root.render(
-          <StrictMode>
-            <PlatformProvider platform={platform}>{element}</PlatformProvider>
-          </StrictMode>,
-        ),
-      rootApp: (config, services) => (
-        <ServicesProvider services={services}>
-          <RootApp
-            config={config}
-            observers={[crash.navigationObserver()]}
-            onError={(error) => crash.captureException(error)}
-            openedAt={window.location.pathname}
-          />
-        </ServicesProvider>
-      ),
+      // Mounting is where the build's HTML of the first screen becomes the app: hydrated in place
+      // when it shows the route being opened, else drawn afresh over it.
+      mount: (element, config) => {
+        const mode = mountMode(
+          container.getAttribute(PRERENDERED_ROUTE_ATTRIBUTE),
+          openedRoute(config, openedAt),
+        );
+        const tree = appTree(platform, element, markMounted(mode));
+        if (mode === 'create') {
+          root = createRoot(container);
+          root.render(tree);
+          return;
+        }
+        root = hydrateRoot(container, tree, {
+          // A first render that differs from the HTML is a fault of ours: report it, and say it
+          // on the console, where the browser tests look.
+          onRecoverableError: (error) => {
+            console.error('Recoverable error while hydrating:', error);
+            crash.captureException(error);
+          },
+        });
+      },
+      rootApp: (config, services) =>
+        rootAppElement(config, services, {
+          observers: [crash.navigationObserver()],
+          onError: (error) => crash.captureException(error),
+          openedAt,
+        }),
     });
   })
   .catch((error: unknown) => {
     console.error(error);
+    // Drawn over whatever the page shows, the build's first screen included.
+    root ??= createRoot(container);
     root.render(
       <StrictMode>
         <StartupFailure onRetry={() => window.location.reload()} />

@@ -1,6 +1,7 @@
 // Cold start: from navigation to every on-screen dashboard picture decoded and painted, with
-// LCP, the first tappable tile, blocking time before LCP, the longest block and the scripts and
-// fonts requested before the first paint; beside a bare page painting the same pictures.
+// the first contentful paint, LCP, the first tappable tile (handlers attached, so a prerendered
+// page counts only once hydrated), blocking time before LCP, the longest block and the scripts
+// and fonts requested before the first paint; beside a bare page painting the same pictures.
 import { withPage } from '../lib/pages.mjs';
 
 async function coldStart(ctx, cpu, url, items, tappable) {
@@ -18,6 +19,7 @@ async function coldStart(ctx, cpu, url, items, tappable) {
       const fetched = bench.fetchedBeforePaint();
       return {
         painted: at,
+        fcp: bench.fcp ?? NaN,
         lcp: bench.lcp,
         tappable: bench.firstTappable ?? NaN,
         blocking: bench.blockingBefore(bench.lcp),
@@ -34,6 +36,7 @@ export default {
   name: 'cold-start',
   figures: [
     { key: 'painted', label: 'cold start to dashboard pictures painted', unit: 'ms' },
+    { key: 'fcp', label: 'cold start: first contentful paint', unit: 'ms' },
     { key: 'lcp', label: 'cold start: LCP', unit: 'ms' },
     { key: 'tappable', label: 'cold start: first tile tappable', unit: 'ms' },
     { key: 'blocking', label: 'cold start: blocking time before LCP', unit: 'ms' },

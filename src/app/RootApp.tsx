@@ -43,9 +43,14 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
   const platform = usePlatform();
   const [navigator] = useState(() => {
     promptHolder.configure(config.prompt);
-    return new NavigatorController(buildRouteTable(config), history ?? browserHistory(), [
-      ...observers,
-    ]);
+    const controller = new NavigatorController(
+      buildRouteTable(config),
+      history ?? browserHistory(),
+      [...observers],
+    );
+    // The first render draws the first pages: the build prerenders exactly that render.
+    controller.open(config.initialRoute, openedAt);
+    return controller;
   });
   const [notice, setNotice] = useState<ShownNotice | undefined>();
   const [collections] = useState(() =>

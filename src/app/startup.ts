@@ -16,8 +16,8 @@ export interface StartupDeps {
   /** Makes the run's process-wide objects; none of them starts working yet. */
   readonly createServices: (config: AppConfig) => AppServices;
   readonly setUpAdsAndAnalytics: (config: AppConfig, deps: AdsSetUpDeps) => Promise<void>;
-  /** Attaches the root of the user interface. */
-  readonly mount: (root: ReactElement) => void;
+  /** Attaches the root of the user interface of `config`. */
+  readonly mount: (root: ReactElement, config: AppConfig) => void;
   readonly rootApp: (config: AppConfig, services: AppServices) => ReactElement;
   /** Where the guarded zone's handlers are installed; the window in the app. */
   readonly errorEvents?: Pick<Window, 'addEventListener'>;
@@ -62,7 +62,7 @@ export async function startApp(deps: StartupDeps): Promise<AppConfig> {
     const hook = new AnalyticsEnabledHook(() => obtainPreferences(deps.platform.preferences));
     hook.loaded.catch(report);
     services.gate.addHook(hook);
-    deps.mount(deps.rootApp(config, services));
+    deps.mount(deps.rootApp(config, services), config);
     if (config.flurryUserId !== undefined) {
       deps.platform.flurry.invoke('userId', { userId: config.flurryUserId }).catch(() => undefined);
     }

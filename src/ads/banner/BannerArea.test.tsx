@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { appTheme, galleryScreen } from '../../app/config/builtin';
 import type { ScreenConfig } from '../../app/config/model';
 import { RouteContext } from '../../app/navigator/navigator-context';
@@ -48,6 +50,25 @@ describe('the banner area', () => {
     expect(getComputedStyle(area).width).toBe('0px');
     expect(getComputedStyle(area).height).toBe('0px');
     expect(ads.banners).toEqual([]);
+  });
+
+  it('is empty in a prerendered page and gets its banner once hydrated, with no mismatch', async () => {
+    withUnits(['b-1']);
+    const ads = new FakeAds();
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(page(ads, true, <BannerArea screen={gallery} />));
+    expect(container.querySelector('[data-banner-area]')?.getAttribute('data-banner-area')).toBe(
+      'empty',
+    );
+    const recoverable: unknown[] = [];
+    await act(async () => {
+      hydrateRoot(container, page(ads, true, <BannerArea screen={gallery} />), {
+        onRecoverableError: (error) => recoverable.push(error),
+      });
+    });
+    expect(recoverable).toEqual([]);
+    expect(container.querySelector('[data-banner-area="banner"]')).not.toBeNull();
+    expect(ads.banners).toHaveLength(1);
   });
 
   it('draws a 320 x 50 box under a top border and loads one banner into it', () => {

@@ -1,18 +1,28 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { ScreenConfig } from '../../app/config/model';
+import { useHydrated } from '../../app/hydration';
 import { useBannerManager } from './banner-manager';
 import { BannerBox } from './BannerBox';
 
 const SAFE_AREA =
   'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
+function NoBanner() {
+  return <Box data-banner-area="empty" sx={{ width: 0, height: 0 }} />;
+}
+
 /**
  * The bottom banner slot of a screen; takes no space when the screen gets no banner. The banner
  * is chosen once per mount of the slot (and again if the screen's configuration changes), not
- * on every render.
+ * on every render. A prerendered first screen cannot know whether the run sets banners up, so
+ * there the banner joins once the page is hydrated.
  */
 export function BannerArea({ screen }: { screen: ScreenConfig }) {
+  return useHydrated() ? <ChosenBanner screen={screen} /> : <NoBanner />;
+}
+
+function ChosenBanner({ screen }: { screen: ScreenConfig }) {
   const banners = useBannerManager();
   const [built, setBuilt] = useState(() => ({ screen, box: banners.bannerFor(screen) }));
   let box = built.box;
@@ -21,7 +31,7 @@ export function BannerArea({ screen }: { screen: ScreenConfig }) {
     setBuilt(next);
     box = next.box;
   }
-  if (box === undefined) return <Box data-banner-area="empty" sx={{ width: 0, height: 0 }} />;
+  if (box === undefined) return <NoBanner />;
   return (
     <Box
       component="aside"

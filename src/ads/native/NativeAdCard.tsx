@@ -5,6 +5,7 @@ import { CoverPicture } from '../../app/CoverPicture';
 import { useNativeAdRegistry } from './native-ad-registry';
 import { NativeAdSlot } from './NativeAdSlot';
 import { useLatest } from '../../app/use-latest';
+import { useHydrated } from '../../app/hydration';
 
 interface Props {
   readonly card: NativeAdCardConfig;
@@ -12,16 +13,23 @@ interface Props {
   readonly onFailed: (card: NativeAdCardConfig) => void;
 }
 
-/**
- * A dashboard card holding a native ad over its placeholder picture, filling the grid cell it
- * is given. The ad slot is chosen once per mount, so a re-render never reloads the ad.
- */
-export function NativeAdCard({ card, onFailed }: Props) {
+/** The card's ad. Its slot is chosen once per mount, so a re-render never reloads the ad. */
+function CardAd({ card, onFailed }: Props) {
   const latest = useLatest({ card, onFailed });
   const registry = useNativeAdRegistry();
   const [slot] = useState(() =>
     registry.slotFor(card.dashboard, () => latest.current.onFailed(latest.current.card)),
   );
+  return slot === undefined ? null : <NativeAdSlot slot={slot} />;
+}
+
+/**
+ * A dashboard card holding a native ad over its placeholder picture, filling the grid cell it
+ * is given. The prerendered first screen shows the picture alone: which ad units the run set up
+ * is known only once the app runs, so the ad joins the card after hydration.
+ */
+export function NativeAdCard({ card, onFailed }: Props) {
+  const hydrated = useHydrated();
   const { shape, margin } = card;
   return (
     <div
@@ -39,7 +47,7 @@ export function NativeAdCard({ card, onFailed }: Props) {
       }}
     >
       <CoverPicture image={card.picture} draggable={false} />
-      {slot !== undefined && <NativeAdSlot slot={slot} />}
+      {hydrated && <CardAd card={card} onFailed={onFailed} />}
       <div
         aria-hidden
         style={{

@@ -46,6 +46,8 @@ export function Navigator({ controller, onPageError }: Props) {
   const stack = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.routesOnStack,
+    // The first pages are on the stack before the first render, prerendered or not.
+    () => controller.routesOnStack,
   );
   const layers = useRef(new Map<string, HTMLDivElement>());
   const topKey = stack[stack.length - 1]?.key;

@@ -73,6 +73,25 @@ describe('the navigator', () => {
     expect(history.url).toBe(stack[stack.length - 1]);
   });
 
+  it('opens the first pages for the first render without touching the history; start keeps them', async () => {
+    const pushed: string[] = [];
+    const { nav, names, history } = setUp([
+      { didPush: (route, previous) => pushed.push(`${previous?.name ?? ''}>${route.name ?? ''}`) },
+    ]);
+    nav.open('/dashboard', '/gallery');
+    const opened = nav.routesOnStack;
+    expect(names()).toEqual(['/dashboard', '/gallery']);
+    expect(history.entries.map((e) => e.url)).toEqual(['/before']);
+    expect(pushed).toEqual([]);
+    nav.start('/dashboard', '/gallery');
+    expect(nav.routesOnStack).toBe(opened);
+    expect(history.entries.map((e) => e.url)).toEqual(['/dashboard', '/gallery']);
+    expect(pushed).toEqual(['>/dashboard', '/dashboard>/gallery']);
+    history.userBack();
+    await flush();
+    expect(names()).toEqual(['/dashboard']);
+  });
+
   it('adds a history entry per push and keeps the URL on the top named route', () => {
     const { nav, history, names } = setUp();
     nav.start('/dashboard');

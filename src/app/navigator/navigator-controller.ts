@@ -74,16 +74,33 @@ export class NavigatorController {
     readonly observers: NavigatorObserver[] = [],
   ) {}
 
-  /** Starts with `initialRoute`, and `openedAt` above it when that names another route. */
-  start(initialRoute: string, openedAt?: string): void {
+  /**
+   * Puts the first pages on the stack, `initialRoute` and `openedAt` above it when that names
+   * another route, without touching the history or telling anyone: the first render draws them
+   * (the build prerenders that render). Does nothing once the stack has pages.
+   */
+  open(initialRoute: string, openedAt?: string): void {
+    if (this.stack.length > 0) return;
     const first = this.makeRoute(initialRoute);
-    this.stack = [first];
+    const opened =
+      openedAt !== undefined && openedAt !== initialRoute && this.routes.has(openedAt)
+        ? [this.makeRoute(openedAt)]
+        : [];
+    this.stack = [first, ...opened];
+  }
+
+  /** Starts with the pages `open` put (or puts now) on the stack, in step with the history. */
+  start(initialRoute: string, openedAt?: string): void {
+    const wasOpen = this.stack.length > 0;
+    this.open(initialRoute, openedAt);
+    const [first, ...above] = this.stack;
     this.history.replaceState({ navIndex: 0 } satisfies HistoryEntryState, this.urlFor(0));
-    this.notify();
     for (const o of this.observers) o.didPush?.(first, undefined);
-    if (openedAt !== undefined && openedAt !== initialRoute && this.routes.has(openedAt)) {
-      this.pushNamed(openedAt);
-    }
+    above.forEach((route, i) => {
+      this.history.pushState({ navIndex: i + 1 } satisfies HistoryEntryState, this.urlFor(i + 1));
+      for (const o of this.observers) o.didPush?.(route, this.stack[i]);
+    });
+    if (!wasOpen) this.notify();
     this.detachHistory = this.history.onPopState((state) => this.onBrowserBack(state));
   }
 

@@ -119,6 +119,18 @@ describe('WallpaperFlowProvider', () => {
     expect(screen.getByTestId('viewer').parentElement?.style.display).toBe('contents');
   });
 
+  it('opens the location dialog it built while the crop page was shown', async () => {
+    setUp();
+    await openCropPage();
+    // Built hidden, outside the accessibility tree.
+    const built = document.querySelector('[role="dialog"]');
+    expect(built).not.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(cropButton());
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toBe(built);
+  });
+
   it('ignores taps on the crop page until it has entered', async () => {
     // Only the entry's timer is held still; the picture is read as usual.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

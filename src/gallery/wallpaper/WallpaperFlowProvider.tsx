@@ -38,7 +38,12 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
   const [banners] = useState(() => new BannerHeights());
   const cropState = useStateHolder(crop);
   const editing = cropState.kind === 'CropEditing';
-  const applier = useWallpaperApplier({ prepared: editing, banners });
+  // The dialog built while editing stays built until it is asked: unmounting it with the crop
+  // page would rebuild it from nothing in the frame it opens.
+  const applier = useWallpaperApplier({
+    prepared: editing || cropState.kind === 'CropSaved',
+    banners,
+  });
   const [flow] = useState(() => ({
     crop,
     wallpaper: applier.wallpaper,
