@@ -1,8 +1,37 @@
-import { useEffect, useRef, useSyncExternalStore, type ErrorInfo } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { NavigatorContext, RouteContext } from './navigator-context';
-import type { NavigatorController } from './navigator-controller';
+import type { NavigatorController, PageRoute } from './navigator-controller';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { focusPage } from './page-focus';
+
+/**
+ * A page's own tree, built once for its route: a push or pop renders none of the covered pages
+ * again (only what reads whether its page is on top), so a tap's task holds only the new page's
+ * work.
+ */
+const PageContent = memo(function PageContent({ route }: { route: PageRoute }) {
+  return route.build();
+});
+
+/** A page's route context: the same object while the page keeps its place on the stack. */
+function PageRouteProvider(props: {
+  route: PageRoute;
+  index: number;
+  isTop: boolean;
+  children: ReactNode;
+}) {
+  const { route, index, isTop } = props;
+  const value = useMemo(() => ({ route, index, isTop }), [route, index, isTop]);
+  return <RouteContext.Provider value={value}>{props.children}</RouteContext.Provider>;
+}
 
 interface Props {
   readonly controller: NavigatorController;
@@ -64,9 +93,11 @@ export function Navigator({ controller, onPageError }: Props) {
               overflow: 'hidden',
             }}
           >
-            <RouteContext.Provider value={{ route, index, isTop }}>
-              <PageErrorBoundary onError={onPageError}>{route.build()}</PageErrorBoundary>
-            </RouteContext.Provider>
+            <PageRouteProvider route={route} index={index} isTop={isTop}>
+              <PageErrorBoundary onError={onPageError}>
+                <PageContent route={route} />
+              </PageErrorBoundary>
+            </PageRouteProvider>
           </div>
         );
       })}
