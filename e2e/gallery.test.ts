@@ -256,9 +256,11 @@ test.describe('pictures that cannot be loaded', () => {
     }) => {
       await page.route(new RegExp(`/file_${STAMP_15}\\.`), (route) => route.fulfill(answer));
       await openGallery(page);
-      await expect(
-        tile(page, '15').getByRole('img', { name: 'Picture failed to load' }),
-      ).toBeVisible();
+      const tileMark = tile(page, '15').getByRole('img', { name: 'Picture failed to load' });
+      await expect(tileMark).toBeVisible();
+      const colourOf = (mark: Locator) =>
+        mark.locator('svg').evaluate((icon) => getComputedStyle(icon).color);
+      const tileColour = await colourOf(tileMark);
       await expect(tile(page, '14').locator('img')).toHaveCSS('opacity', '1');
       await expect(tile(page, '16').locator('img')).toHaveCSS('opacity', '1');
 
@@ -266,7 +268,10 @@ test.describe('pictures that cannot be loaded', () => {
       const touch = await Touch.on(page);
       await touch.drag({ x: 340, y: 450 }, { x: 60, y: 450 });
       await expect(viewerTitle(page)).toHaveText('15');
-      await expect(viewer(page).getByRole('img', { name: 'Picture failed to load' })).toBeVisible();
+      const viewerMark = viewer(page).getByRole('img', { name: 'Picture failed to load' });
+      await expect(viewerMark).toBeVisible();
+      // Both marks in the theme's error colour.
+      expect(tileColour).toBe(await colourOf(viewerMark));
       await touch.drag({ x: 340, y: 450 }, { x: 60, y: 450 });
       await expect(viewerTitle(page)).toHaveText('16');
       await expect(shownImage(page)).toHaveAttribute('alt', '16');

@@ -1,6 +1,6 @@
 // The app's steps that several scenarios share: the grid and viewer selectors, and opening a
 // gallery from the dashboard with the tap measured to its thumbnails painted.
-import { longestTask, paintedAt, settle, tapThrough } from './pages.mjs';
+import { longestTask, paintedAt, settle, tapUntilPainted } from './pages.mjs';
 
 export const DASHBOARD_ITEMS = '[data-slot="dashboard-grid"] [data-item]';
 export const GRID_TILES = '[data-slot="gallery-scroller"] [role="listitem"]';
@@ -18,10 +18,8 @@ export const dashboardTile = (page, title) =>
  * interstitial came first.
  */
 export async function openGallery(page, title) {
-  if (!(await tapThrough(page, dashboardTile(page, title), gridOf(page, title)))) {
-    throw new Error('an interstitial came before the measured gallery');
-  }
-  const at = await paintedAt(page, GRID_TILES);
+  const at = await tapUntilPainted(page, dashboardTile(page, title), GRID_TILES);
+  if (at === undefined) throw new Error('an interstitial came before the measured gallery');
   const tapAt = await page.evaluate(() => window.__bench.tapAt);
   await settle(page, 500);
   return { ms: at - tapAt, at, longest: await longestTask(page, tapAt, at + 500) };

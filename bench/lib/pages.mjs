@@ -69,6 +69,23 @@ export async function rendererMemory(browser, cdp) {
   return { renderer: kib / 1024, heap };
 }
 
+const INTERSTITIAL = '[data-test-ad="interstitial"]';
+
+/**
+ * Taps `target` and waits, inside the page, until the pictures of the on-screen `items` are
+ * painted: the page time, or undefined when an interstitial came first (it is left open). No
+ * query from outside runs in the page meanwhile, so the app's figure holds only its own work,
+ * as a bare page's does.
+ */
+export async function tapUntilPainted(page, target, items, options = {}) {
+  await target.tap();
+  const painted = await page.evaluate(
+    ({ items, options }) => window.__bench.painted({ items, ...options }),
+    { items, options: { ...options, stopAt: INTERSTITIAL } },
+  );
+  return painted.stopped ? undefined : painted.at;
+}
+
 /** Taps `target`; true when `expected` came without an interstitial first (which is closed). */
 export async function tapThrough(page, target, expected) {
   await target.tap();

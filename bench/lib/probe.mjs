@@ -69,11 +69,13 @@ export const PROBE = ({ tappable }) => {
 
   /**
    * Resolves when every on-screen element matching `items` shows pictures that are loaded and
-   * decoded, two frames later (the frame with them has been painted), with the time.
+   * decoded, two frames later (the frame with them has been painted), with the time; or, as
+   * soon as an element matching `stopAt` is in the page, with `stopped` and no time.
    */
-  bench.painted = async ({ items, viewUpdate = false, timeout = 60000 }) => {
+  bench.painted = async ({ items, viewUpdate = false, timeout = 60000, stopAt }) => {
     const until = performance.now() + timeout;
     for (;;) {
+      if (stopAt && document.querySelector(stopAt)) return { stopped: true };
       const shown = [...document.querySelectorAll(items)].filter(onScreen);
       const images = shown.map((item) =>
         item.matches('img') ? [item] : [...item.querySelectorAll('img')].filter(onScreen),

@@ -1,7 +1,15 @@
 // Gallery tile tap to its picture painted full screen (the view transition's update done), and
 // the longest block meanwhile; beside a bare page showing the picture, from its first script.
 import { GRID_TILES, VIEWER_IMAGE, gridOf } from '../lib/app-flows.mjs';
-import { longestTask, openBare, paintedAt, settle, tapThrough, withPage } from '../lib/pages.mjs';
+import {
+  longestTask,
+  openBare,
+  paintedAt,
+  settle,
+  tapThrough,
+  tapUntilPainted,
+  withPage,
+} from '../lib/pages.mjs';
 
 const PACK_1 = '/photogallery_1619280466_8e3219c0d9';
 
@@ -24,10 +32,13 @@ async function app(ctx, cpu) {
       if (adCame) break;
     }
     await page.evaluate(() => (window.__bench.viewUpdated = undefined));
-    if (!(await tapThrough(page, grid.getByRole('button', { name: '14', exact: true }), viewer))) {
-      throw new Error('an interstitial came before the measured picture');
-    }
-    const at = await paintedAt(page, VIEWER_IMAGE, { viewUpdate: true });
+    const at = await tapUntilPainted(
+      page,
+      grid.getByRole('button', { name: '14', exact: true }),
+      VIEWER_IMAGE,
+      { viewUpdate: true },
+    );
+    if (at === undefined) throw new Error('an interstitial came before the measured picture');
     const tapAt = await page.evaluate(() => window.__bench.tapAt);
     await settle(page, 500);
     return { open: at - tapAt, longest: await longestTask(page, tapAt, at + 500) };

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import type { RefObject } from 'react';
 import type { PhotoGalleryConfig } from '../app/config/model';
 import { ErrorPanel } from '../screens/frame/ErrorPanel';
@@ -7,7 +6,8 @@ import { CriticalError } from './CriticalError';
 import type { GalleryCubit } from './gallery-cubit';
 import type { GalleryState } from './gallery-state';
 import { GalleryGrid } from './GalleryGrid';
-import { SPINNER_THICKNESS } from './progress';
+import styles from './gallery-grid.module.css';
+import { ProgressRing } from './ProgressRing';
 
 interface Props {
   readonly config: PhotoGalleryConfig;
@@ -30,6 +30,7 @@ export function GalleryBody({
   onEndReached,
   onOpen,
 }: Props) {
+  const theme = useTheme();
   switch (state.kind) {
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
@@ -61,9 +62,9 @@ export function GalleryBody({
     case 'GalleryInitial':
     case 'GalleryLoading':
       return (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading pictures" />
-        </Box>
+        <div className={styles.loading}>
+          <ProgressRing label="Loading pictures" colour={theme.palette.primary.main} />
+        </div>
       );
     default:
       return <CriticalError />;

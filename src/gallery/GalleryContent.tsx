@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { PhotoGalleryConfig } from '../app/config/model';
 import { debugLog } from '../app/debug-log';
@@ -9,6 +8,7 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { useNavigationGate } from '../screens/navigation-gate';
 import { AssetContentSource, type ContentSource } from './content-source';
 import { GalleryBody } from './GalleryBody';
+import styles from './gallery-grid.module.css';
 import { GalleryCubit } from './gallery-cubit';
 import { GallerySnackbar, type GalleryNotice } from './GallerySnackbar';
 import { openPicture, VIEWER_UNAVAILABLE_MESSAGE } from './open-picture';
@@ -87,7 +87,7 @@ export function GalleryContent({
   });
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
+    <div className={styles.content}>
       <GalleryBody
         config={config}
         state={state}
@@ -112,6 +112,6 @@ export function GalleryContent({
         onClose={() => setNotice(undefined)}
         onRefresh={() => void cubit.refresh()}
       />
-    </Box>
+    </div>
   );
 }

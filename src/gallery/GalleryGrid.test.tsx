@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInPage } from '../app/test-support';
@@ -64,5 +64,36 @@ describe('GalleryGrid with 1,000 pictures', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
     scrollTo(0);
     expect(places()).toEqual(before);
+  });
+});
+
+describe('GalleryGrid tiles', () => {
+  const firstTile = () => within(screen.getAllByRole('listitem')[0]);
+
+  it('shows an indicator while a picture loads; the picture fades in, then the indicator goes', () => {
+    showGrid(4);
+    const image = firstTile().getByRole('button', { name: 'Picture 0' }).querySelector('img')!;
+    const indicator = firstTile().getByRole('progressbar', { name: 'Loading picture' });
+    expect(image.dataset.arrival).toBe('loading');
+
+    fireEvent.load(image);
+    expect(image.dataset.arrival).toBe('loaded');
+    // Still fading out over the picture.
+    expect(firstTile().getByRole('progressbar', { name: 'Loading picture' })).toBe(indicator);
+    fireEvent.transitionEnd(indicator.parentElement!);
+    expect(firstTile().queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows a picture already in the browser’s memory at once, with no indicator', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(480);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(1040);
+    showGrid(4);
+    const image = firstTile().getByRole('button', { name: 'Picture 0' }).querySelector('img')!;
+    expect(image.dataset.arrival).toBe('ready');
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    // Its load event, which still comes, changes nothing.
+    fireEvent.load(image);
+    expect(image.dataset.arrival).toBe('ready');
   });
 });

@@ -1,10 +1,11 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useRef, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { useLatest } from '../app/use-latest';
 import type { PhotoGalleryConfig, Picture } from '../app/config/model';
 import styles from './gallery-grid.module.css';
 import { GalleryTile } from './GalleryTile';
 import { PullIndicator } from './PullIndicator';
-import { SPINNER_THICKNESS } from './progress';
+import { ProgressRing } from './ProgressRing';
 import { useRowWindow } from './row-window';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
@@ -35,7 +36,14 @@ export function GalleryGrid({
   onEndReached,
   onOpen,
 }: Props) {
+  const theme = useTheme();
   const pull = usePullToRefresh(scroller, onRefresh);
+  // One callback for the grid's life, so tiles that stay on screen skip rendering.
+  const latestOpen = useLatest(onOpen);
+  const open = useCallback(
+    (index: number, image: HTMLImageElement | null) => latestOpen.current(index, image),
+    [latestOpen],
+  );
   const lastTop = useRef(0);
   const { rows, onScroll: moveRows } = useRowWindow(scroller, pictures.length, config.columns, GAP);
   const columns = Math.max(1, Math.floor(config.columns));
@@ -53,6 +61,11 @@ export function GalleryGrid({
     if (towardsEnd && max > 0 && Math.abs(max - top) < 1) onEndReached();
   };
 
+  // The indicators' and error marks' colours come from the theme once, here, not from each tile.
+  const colours = {
+    '--gallery-progress': theme.palette.primary.main,
+    '--gallery-error': theme.palette.error.main,
+  } as CSSProperties;
   // Rows above the window are padding and rows below it are height: the scroll extent is the
   // whole gallery's while only the rows near the screen are in the page.
   const listStyle = {
@@ -70,6 +83,7 @@ export function GalleryGrid({
         data-slot="gallery-scroller"
         onScroll={onScroll}
         className={styles.scroller}
+        style={colours}
       >
         <div role="list" aria-label={config.title} className={styles.list} style={listStyle}>
           {shown.map((picture, offset) => {
@@ -88,7 +102,7 @@ export function GalleryGrid({
                   index={index}
                   tileFlag={config.tileFlag}
                   retryRound={retryRound}
-                  onOpen={onOpen}
+                  onOpen={open}
                 />
               </div>
             );
@@ -96,7 +110,7 @@ export function GalleryGrid({
         </div>
         {loadingMore && (
           <div className={styles.more}>
-            <CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading more pictures" />
+            <ProgressRing label="Loading more pictures" />
           </div>
         )}
       </div>

@@ -1,18 +1,22 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type SyntheticEvent } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { assetUrl, thumbnailUrls } from '../app/assets';
 import type { GridTileStyle, Picture } from '../app/config/model';
 import { AppIcon, materialIcon } from '../app/icons/AppIcon';
 import { rememberAspect, warmPicture } from './picture-aspects';
 import styles from './gallery-grid.module.css';
-import { SPINNER_THICKNESS } from './progress';
+import { ProgressRing } from './ProgressRing';
 
 const ERROR_ICON = materialIcon(0xe237);
 
 /** The thumbnail first; should it not load, the picture itself; then the error icon. */
 type Stage = 'thumbnail' | 'original' | 'failed';
+
+/**
+ * How the image came: still loading; loaded while the tile was up (it fades in over its
+ * indicator); or already in the browser's memory when the tile came, as when scrolling back to
+ * rows seen before (it shows at once, with neither indicator nor fade).
+ */
+type Arrival = 'loading' | 'loaded' | 'ready';
 
 interface Props {
   readonly tileStyle: GridTileStyle;
@@ -29,13 +33,23 @@ interface Props {
   readonly onOpen: (index: number, image: HTMLImageElement | null) => void;
 }
 
-/** One square of the gallery grid: the picture, cover-fit, fading in over its indicator. */
-export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
+/**
+ * One square of the gallery grid: the picture, cover-fit, fading in over its indicator.
+ *
+ * Tiles are mounted and dropped on every scroll step of a long gallery, so a tile is a plain
+ * button with static styles and an indicator that only turns (a compositor animation), and it
+ * renders again only when its own props change.
+ */
+export const GalleryTile = memo(function GalleryTile({
+  pictures,
+  index,
+  retryRound,
+  onOpen,
+}: Props) {
   const picture = pictures[index];
-  const theme = useTheme();
   const image = useRef<HTMLImageElement>(null);
   const [stage, setStage] = useState<Stage>('thumbnail');
-  const [loaded, setLoaded] = useState(false);
+  const [arrival, setArrival] = useState<Arrival>('loading');
   const [indicatorGone, setIndicatorGone] = useState(false);
   const [round, setRound] = useState(retryRound);
   if (round !== retryRound) {
@@ -43,16 +57,25 @@ export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
     setRound(retryRound);
     if (stage === 'failed') {
       setStage('thumbnail');
-      setLoaded(false);
+      setArrival('loading');
       setIndicatorGone(false);
     }
   }
 
-  const onLoad = (event: SyntheticEvent<HTMLImageElement>): void => {
-    const { naturalWidth, naturalHeight } = event.currentTarget;
-    rememberAspect(picture.image, naturalWidth, naturalHeight);
-    setLoaded(true);
+  const take = (element: HTMLImageElement, how: Arrival): void => {
+    rememberAspect(picture.image, element.naturalWidth, element.naturalHeight);
+    setArrival((was) => (was === 'loading' ? how : was));
   };
+  // Before the first paint of an image element: is its picture there already?
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element !== null && element.complete && element.naturalWidth > 0) take(element, 'ready');
+    // Only a new image element (a new stage, a retry) can find its picture there at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stage, round]);
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>): void =>
+    take(event.currentTarget, 'loaded');
   const onError = (): void => setStage(stage === 'thumbnail' ? 'original' : 'failed');
 
   const imageProps = {
@@ -60,7 +83,7 @@ export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
     alt: '',
     decoding: 'async' as const,
     'data-hero': String(index),
-    'data-loaded': loaded,
+    'data-arrival': arrival,
     className: styles.image,
     onLoad,
     onError,
@@ -68,9 +91,9 @@ export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
   const thumbs = thumbnailUrls(picture.image);
 
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={picture.title}
-      disableRipple
       onPointerDown={() => warmPicture(picture.image)}
       onClick={() => onOpen(index, stage === 'failed' ? null : image.current)}
       className={styles.tile}
@@ -84,25 +107,22 @@ export function GalleryTile({ pictures, index, retryRound, onOpen }: Props) {
       {stage === 'original' && <img {...imageProps} src={assetUrl(picture.image)} />}
       {stage === 'failed' ? (
         <span role="img" aria-label="Picture failed to load" className={styles.cover}>
-          <AppIcon icon={ERROR_ICON} color={theme.palette.error.main} />
+          <AppIcon icon={ERROR_ICON} color="var(--gallery-error)" />
         </span>
       ) : (
+        arrival !== 'ready' &&
         !indicatorGone && (
           <span
             onTransitionEnd={(event) => {
               if (event.target === event.currentTarget) setIndicatorGone(true);
             }}
-            data-loaded={loaded}
+            data-loaded={arrival === 'loaded'}
             className={`${styles.cover} ${styles.indicator}`}
           >
-            <CircularProgress
-              role="progressbar"
-              aria-label="Loading picture"
-              thickness={SPINNER_THICKNESS}
-            />
+            <ProgressRing label="Loading picture" />
           </span>
         )
       )}
-    </ButtonBase>
+    </button>
   );
-}
+});

@@ -2,7 +2,3 @@
 export function strokeThickness(sizePx: number, strokePx: number): number {
   return (strokePx * 44) / sizePx;
 }
-
-/** The default indicator: 40 px across with a 4 px stroke. */
-export const SPINNER_SIZE = 40;
-export const SPINNER_THICKNESS = strokeThickness(SPINNER_SIZE, 4);

@@ -64,7 +64,9 @@ export function useRowWindow(
   columns: number,
   gap: number,
 ): { readonly rows: RowWindow; readonly onScroll: () => void } {
-  const size = useRef({ width: window.innerWidth, height: window.innerHeight });
+  // Read from the browser window only before the first layout: reading it forces one, and the
+  // grid renders again whenever its page is covered or shown.
+  const size = useRef<{ width: number; height: number }>(undefined);
   const measured = useRef(false);
   const compute = useCallback((): RowWindow | undefined => {
     const element = scroller.current;
@@ -75,11 +77,13 @@ export function useRowWindow(
       // Hidden under another page, the scroller reads as scrolled to the top: keep the rows.
       return undefined;
     }
+    size.current ??= { width: window.innerWidth, height: window.innerHeight };
     return rowWindow({ ...size.current, columns, gap }, itemCount, element?.scrollTop ?? 0);
   }, [scroller, itemCount, columns, gap]);
 
+  // Before the first layout nothing is measured yet, so the first window is always computed.
   const [current, setCurrent] = useState(
-    () => compute() ?? rowWindow({ ...size.current, columns, gap }, itemCount, 0),
+    () => compute() ?? rowWindow({ width: 0, height: 0, columns, gap }, itemCount, 0),
   );
   const update = useCallback(() => {
     const next = compute();

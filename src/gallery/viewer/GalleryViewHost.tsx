@@ -15,6 +15,8 @@ import { useWallpaperFlow } from '../wallpaper/wallpaper-flow-context';
 
 const ERROR_ICON = materialIcon(0xe237);
 
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 interface Props {
   readonly pictures: readonly Picture[];
   readonly index: number;
@@ -42,37 +44,41 @@ export function GalleryViewHost({ pictures, index, background, view, ...callback
     let made: GalleryView | undefined;
     let gone = false;
     // The first picture's shape is needed before it is shown; it is usually known from its tile.
-    void measureAspect(pictures[index].image).then(() => {
-      if (gone) return;
-      made = new GalleryView({
-        host: element,
-        pictures,
-        index,
-        onIndexChange: (i) => latest.current.onIndexChange(i),
-        onTap: () => latest.current.onTap(),
-        onZoomedOut: () => latest.current.onZoomedOut(),
-        onFirstShown: (image) => landHero(String(index), image),
-        onErrorMark: (i, mark) => setMarks((old) => new Map(old).set(i, mark)),
-        onErrorMarkGone: (i) =>
-          setMarks((old) => {
-            if (!old.has(i)) return old;
-            const next = new Map(old);
-            next.delete(i);
-            return next;
-          }),
-        // An image error does not say why: a failed probe tells the offline case apart.
-        onShownFailed: () => {
-          connectivity.lookup(settings.VITE_CONNECTIVITY_PROBE_HOST).then(
-            () => undefined,
-            (error: unknown) => {
-              if (!gone && isNetworkFailure(error)) notify(VIEWER_UNAVAILABLE_MESSAGE, 'error');
-            },
-          );
-        },
+    // The page was drawn in this very task: the view is set up in the next one, so the tap never
+    // makes one long task of the two.
+    void measureAspect(pictures[index].image)
+      .then(nextTask)
+      .then(() => {
+        if (gone) return;
+        made = new GalleryView({
+          host: element,
+          pictures,
+          index,
+          onIndexChange: (i) => latest.current.onIndexChange(i),
+          onTap: () => latest.current.onTap(),
+          onZoomedOut: () => latest.current.onZoomedOut(),
+          onFirstShown: (image) => landHero(String(index), image),
+          onErrorMark: (i, mark) => setMarks((old) => new Map(old).set(i, mark)),
+          onErrorMarkGone: (i) =>
+            setMarks((old) => {
+              if (!old.has(i)) return old;
+              const next = new Map(old);
+              next.delete(i);
+              return next;
+            }),
+          // An image error does not say why: a failed probe tells the offline case apart.
+          onShownFailed: () => {
+            connectivity.lookup(settings.VITE_CONNECTIVITY_PROBE_HOST).then(
+              () => undefined,
+              (error: unknown) => {
+                if (!gone && isNetworkFailure(error)) notify(VIEWER_UNAVAILABLE_MESSAGE, 'error');
+              },
+            );
+          },
+        });
+        view.current = made;
+        setReady(true);
       });
-      view.current = made;
-      setReady(true);
-    });
     const resize = new ResizeObserver(() => made?.updateSize());
     resize.observe(element);
     return () => {

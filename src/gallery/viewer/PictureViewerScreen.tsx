@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { PhotoGalleryConfig, Picture } from '../../app/config/model';
 import { useNavigator } from '../../app/navigator/navigator-context';
@@ -31,6 +31,11 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
   const view = useRef<GalleryView>(null);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [overlayVisible, setOverlayVisible] = useState(true);
+  // The page opens inside the tap's task, which should only start the picture; the overlay's
+  // bar and buttons (styled at run time) mount just after, in a render that yields to the page.
+  // The flight from the tile still holds the old frame meanwhile, so nothing shows late.
+  const [overlayMounted, setOverlayMounted] = useState(false);
+  useEffect(() => startTransition(() => setOverlayMounted(true)), []);
   const picture = pictures[currentIndex];
 
   return (
@@ -47,7 +52,7 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
               onTap={() => setOverlayVisible((visible) => !visible)}
               onZoomedOut={() => setOverlayVisible(true)}
             />
-            {overlayVisible && (
+            {overlayMounted && overlayVisible && (
               <>
                 <ViewerAppBar
                   title={picture.title}
