@@ -16,6 +16,8 @@ const appLayer = [
   'services.ts',
   'ServicesProvider.tsx',
   'AppSlots.tsx',
+  'later-load.tsx',
+  'later-parts.tsx',
   'app-tree.tsx',
   'test-support.tsx',
 ];

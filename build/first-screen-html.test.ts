@@ -24,20 +24,23 @@ describe('the prerendered first screen', () => {
     ['default', builtinAppConfig],
     ['showcase', showcaseAppConfig],
     ['bench', benchAppConfig],
-  ])('of the %s configuration is drawn without a browser, with its styles', async (_, make) => {
-    expect(typeof window).toBe('undefined');
-    const config = make();
-    const markup = await renderFirstScreen(config);
-    expect(markup.route).toBe(config.initialRoute);
-    expect(markup.html).toContain(`data-route="${config.initialRoute}"`);
-    const titles = tileTitles(config);
-    expect(titles.length).toBeGreaterThan(0);
-    for (const title of titles) expect(markup.html).toContain(`aria-label="${title}"`);
-    const regular = markup.styles.find((chunk) => chunk.key === 'css')!;
-    expect(regular.ids.length).toBeGreaterThan(10);
-    for (const id of regular.ids) expect(regular.css).toContain(`.css-${id}`);
-    expect(markup.styles.some((chunk) => chunk.key === 'css-global')).toBe(true);
-  });
+  ])(
+    'of the %s configuration is drawn without a browser, with static styles only',
+    async (_, make) => {
+      expect(typeof window).toBe('undefined');
+      const config = make();
+      const markup = await renderFirstScreen(config);
+      expect(markup.route).toBe(config.initialRoute);
+      expect(markup.html).toContain(`data-route="${config.initialRoute}"`);
+      const titles = tileTitles(config);
+      expect(titles.length).toBeGreaterThan(0);
+      for (const title of titles) expect(markup.html).toContain(`aria-label="${title}"`);
+      // The first screen's rules are the built style sheet: none are made while it is drawn.
+      expect(markup.styles).toEqual([]);
+      expect(markup.html).toContain('<style data-precedence="default" data-href="app-baseline">');
+      expect(markup.html).toContain('--app-background:');
+    },
+  );
 });
 
 describe('the page with its first screen', () => {

@@ -15,7 +15,9 @@ describe('inlineStylesheets', () => {
       name === 'assets/index-B.css' ? 'a{color:red}' : undefined,
     );
     expect(html).toContain('<style>a{color:red}</style>');
-    expect(html).not.toContain('<link rel="stylesheet"');
+    expect(html).not.toContain('<link rel="stylesheet" crossorigin');
+    // Marks the sheet as present for chunks loaded later, without fetching it.
+    expect(html).toContain('<link rel="stylesheet" href="/assets/index-B.css" disabled>');
     expect(html).toContain('<script type="module" crossorigin src="/assets/index-A.js">');
     expect(inlined).toEqual(['assets/index-B.css']);
   });

@@ -22,7 +22,9 @@ export function inlineStylesheets(
     const source = sheetSource(fileName);
     if (source === undefined || source.length > limit || /<\/style/i.test(source)) return link;
     inlined.push(fileName);
-    return `<style>${source}</style>`;
+    // The disabled link is never fetched; it tells the loader of later chunks, which lists the
+    // sheets a chunk needs by the links in the page, that this one is already here.
+    return `<style>${source}</style><link rel="stylesheet" href="/${fileName}" disabled>`;
   });
   return { html: page, inlined };
 }

@@ -36,13 +36,9 @@ test.describe('the first screen in the page', () => {
       expect(markup).toContain(`srcSet="${href}"`);
       expect(markup).toContain(`src="${href.replace(/\.webp$/, '.jpg')}"`);
     }
-    // The styling library's rules for that markup, in tags its client cache takes over.
-    const styleIds = [...html.matchAll(/<style data-emotion="css ([^"]+)">/g)].flatMap(([, ids]) =>
-      ids.split(' '),
-    );
-    expect(styleIds.length).toBeGreaterThan(10);
-    for (const id of styleIds.slice(0, 5)) expect(markup).toContain(`css-${id}`);
-    expect(html).toContain('<style data-emotion="css-global ');
+    // Its rules are the built style sheet and the theme's values: none are made at run time.
+    expect(html).not.toContain('<style data-emotion');
+    expect(markup).toContain('<style data-precedence="default" data-href="app-baseline">');
     // Scripts come only from files: the page's policy refuses inline ones.
     expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
     expect(html).toContain('http-equiv="Content-Security-Policy"');
@@ -89,18 +85,8 @@ test.describe('the first screen in the page', () => {
     const problems = watchHydration(page);
     await page.goto('/');
     await expect.poll(() => mountedAs(page)).toBe('hydrated');
-    // The styling library took the page's rules over instead of inserting them again.
-    const copies = await page.evaluate(() => {
-      const ids = Array.from(document.querySelectorAll('style[data-emotion^="css "]')).flatMap(
-        (tag) => tag.getAttribute('data-emotion')!.split(' ').slice(1),
-      );
-      const selectors = Array.from(document.styleSheets).flatMap((sheet) =>
-        Array.from(sheet.cssRules).map((rule) => (rule as CSSStyleRule).selectorText),
-      );
-      return ids.map((id) => selectors.filter((selector) => selector === `.css-${id}`).length);
-    });
-    expect(copies.length).toBeGreaterThan(10);
-    expect(copies.filter((count) => count !== 1)).toEqual([]);
+    // The theme's values stay in one style element: hydration took the prerendered one over.
+    expect(await page.locator('style[data-href="app-baseline"]').count()).toBe(1);
     await expect(page.locator('[data-native-ad-slot]').first()).toBeAttached();
     await page.getByRole('button', { name: TILES[0] }).click();
     // The interstitial may be ready by now, and then comes first.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closeTestInterstitial } from './helpers/ads';
-import { expectGallerySize, topPage, topTitle } from './helpers/app-page';
+import { expectGallerySize, laterPartsFetched, topPage, topTitle } from './helpers/app-page';
 import { Touch } from './helpers/touch';
 
 const PACK_1 = '/photogallery_1619280466_8e3219c0d9';
@@ -41,8 +41,11 @@ async function openPackFromDashboard(page: Page): Promise<void> {
 test.describe('a gallery after being offline', () => {
   test('tiles that failed offline load once the network is back', async ({ page, context }) => {
     const errors = pageErrors(page);
+    // The gallery's own code comes after the first screen; the pictures are what go missing.
+    const fetched = laterPartsFetched(page);
     await page.goto('/');
     await expect(topTitle(page)).toBeVisible();
+    await fetched;
     await context.setOffline(true);
     await openPackFromDashboard(page);
     await expect(errorMarks(page).first()).toBeVisible();
@@ -77,8 +80,10 @@ test.describe('a gallery after being offline', () => {
     context,
   }) => {
     const errors = pageErrors(page);
+    const fetched = laterPartsFetched(page);
     await page.goto('/');
     await expect(topTitle(page)).toBeVisible();
+    await fetched;
     await context.setOffline(true);
     await openPackFromDashboard(page);
     await grid(page).getByRole('button', { name: '12', exact: true }).tap();

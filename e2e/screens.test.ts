@@ -78,7 +78,7 @@ test.describe('dashboard', () => {
   }) => {
     await page.goto('/');
     const bar = topPage(page).getByRole('banner');
-    const toolbar = bar.locator('.MuiToolbar-root');
+    const toolbar = bar.locator('[data-slot="toolbar"]');
     await expect(bar).toBeInViewport();
     const touch = await Touch.on(page);
     await touch.drag({ x: 200, y: 700 }, { x: 200, y: 300 }, { holdMs: 100 });

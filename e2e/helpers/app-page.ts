@@ -48,3 +48,11 @@ export async function settleFrames(page: Page, frames = 10): Promise<void> {
 export async function expectGallerySize(grid: Locator, count: number): Promise<void> {
   await expect(grid.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(count));
 }
+
+/** The parts drawn after the first screen (every other page), fetched once it is up. */
+export const LATER_PARTS = /\/assets\/later-parts-[\w-]+\.js$/;
+
+/** Resolves once the app has fetched its later parts; call before the page is opened. */
+export function laterPartsFetched(page: Page): Promise<unknown> {
+  return page.waitForResponse((response) => LATER_PARTS.test(new URL(response.url()).pathname));
+}

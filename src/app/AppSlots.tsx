@@ -1,35 +1,22 @@
-import { lazy, type ReactNode } from 'react';
-import { BannerArea } from '../ads/banner/BannerArea';
+import type { ReactNode } from 'react';
 import { NativeAdCard } from '../ads/native/NativeAdCard';
 import { NativeCardSlotContext } from '../screens/dashboard/native-card-slot';
 import { BannerSlotContext } from '../screens/frame/banner-slot';
-import { DrawerSlotContext, type DrawerSlotProps } from '../screens/frame/drawer-slot';
+import { DrawerSlotContext } from '../screens/frame/drawer-slot';
 import { SearchSlotContext, type SearchSlot } from '../screens/frame/search-slot';
-import { SearchOverlay } from '../screens/search/SearchOverlay';
-import { SearchResultsView } from '../screens/search/SearchResultsView';
 import { useScreenSearch } from '../screens/search/use-screen-search';
-import { useHydrated } from './hydration';
+import { laterPart } from './later-load';
 
-// Its own chunk: fetched while the first screen is drawn, never in the way of it (the frame
-// draws it inside a Suspense boundary).
-const LazyDrawer = lazy(() =>
-  import('../screens/drawer/AppDrawer').then((module) => ({ default: module.AppDrawer })),
-);
-
-/**
- * A closed drawer draws nothing, so the prerendered first screen has none; while hydrating it is
- * left out too, since a boundary still waiting for its chunk would throw the hydrated frame away
- * at the first update.
- */
-function AppDrawer(props: DrawerSlotProps) {
-  return useHydrated() ? <LazyDrawer {...props} /> : null;
-}
-
+// Drawn with the component library, so fetched after the first screen, never in the way of it:
+// the closed search field, the idle results, a closed drawer and an empty banner slot show
+// nothing meanwhile.
 const search: SearchSlot = {
   useScreenSearch,
-  Overlay: SearchOverlay,
-  Results: SearchResultsView,
+  Overlay: laterPart('ThemedSearchOverlay', { when: 'arrived' }),
+  Results: laterPart('ThemedSearchResults', { when: 'arrived' }),
 };
+const Drawer = laterPart('ThemedDrawer', { when: 'arrived' });
+const Banner = laterPart('ThemedBanner', { when: 'arrived' });
 
 /**
  * Fills the slots the core and the features leave open: ads go where pages reserve room, the
@@ -37,9 +24,9 @@ const search: SearchSlot = {
  */
 export function AppSlots({ children }: { children: ReactNode }) {
   return (
-    <BannerSlotContext.Provider value={BannerArea}>
+    <BannerSlotContext.Provider value={Banner}>
       <NativeCardSlotContext.Provider value={NativeAdCard}>
-        <DrawerSlotContext.Provider value={AppDrawer}>
+        <DrawerSlotContext.Provider value={Drawer}>
           <SearchSlotContext.Provider value={search}>{children}</SearchSlotContext.Provider>
         </DrawerSlotContext.Provider>
       </NativeCardSlotContext.Provider>

@@ -1,5 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
 import { AppSlots } from './AppSlots';
@@ -8,7 +6,7 @@ import { createCollections } from './collections/create-collections';
 import { AppConfigProvider } from './config/AppConfigProvider';
 import type { AppConfig, LaunchNotice } from './config/model';
 import { checkLaunchNotice } from './launch-notice';
-import { LaunchNoticeDialog } from './launch/LaunchNoticeDialog';
+import { laterPart, loadLaterParts, loadLaterPartsWhenIdle } from './later-load';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorContext } from './navigator/navigator-context';
 import {
@@ -20,8 +18,7 @@ import {
 import { obtainPreferences } from './preferences';
 import { promptHolder } from './prompt-holder';
 import { buildRouteTable } from './route-table';
-import { muiThemeFor } from './theme/mui-theme';
-import { UpdateNotice } from './update/UpdateNotice';
+import { baselineVariables } from './theme/baseline';
 import { useLifetime } from './use-lifetime';
 
 interface Props {
@@ -32,6 +29,9 @@ interface Props {
   /** The route the app was opened at (the address's path), if any. */
   readonly openedAt?: string;
 }
+
+// The notices are drawn with the component library: they come with the later parts.
+const AppNotices = laterPart('AppNotices', { when: 'arrived' });
 
 interface ShownNotice {
   readonly notice: LaunchNotice;
@@ -63,9 +63,17 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
     void checkLaunchNotice(
       config.launchNotice,
       () => obtainPreferences(platform.preferences),
-      (shown, onShown) => requestAnimationFrame(() => setNotice({ notice: shown, onShown })),
+      (shown, onShown) => {
+        // The notice is drawn with the later parts: a due notice fetches them now.
+        loadLaterParts().catch((error: unknown) => onError?.(error));
+        requestAnimationFrame(() => setNotice({ notice: shown, onShown }));
+      },
     );
-    return () => navigator.dispose();
+    const cancelLoad = loadLaterPartsWhenIdle();
+    return () => {
+      cancelLoad();
+      navigator.dispose();
+    };
   });
 
   useEffect(
@@ -83,23 +91,17 @@ export function RootApp({ config, observers = [], onError, history, openedAt }: 
 
   return (
     <AppConfigProvider config={config}>
-      <ThemeProvider theme={muiThemeFor(config.theme)}>
-        <CssBaseline />
-        <AppSlots>
-          <CollectionsProvider collections={collections}>
-            <Navigator
-              controller={navigator}
-              onPageError={(error, info) => onError?.(error, info)}
-            />
-          </CollectionsProvider>
-        </AppSlots>
-        {notice && (
-          <NavigatorContext.Provider value={navigator}>
-            <LaunchNoticeDialog notice={notice.notice} onShown={notice.onShown} />
-          </NavigatorContext.Provider>
-        )}
-        <UpdateNotice />
-      </ThemeProvider>
+      <style href="app-baseline" precedence="default">
+        {baselineVariables(config.theme)}
+      </style>
+      <AppSlots>
+        <CollectionsProvider collections={collections}>
+          <Navigator controller={navigator} onPageError={(error, info) => onError?.(error, info)} />
+        </CollectionsProvider>
+      </AppSlots>
+      <NavigatorContext.Provider value={navigator}>
+        <AppNotices notice={notice} />
+      </NavigatorContext.Provider>
     </AppConfigProvider>
   );
 }

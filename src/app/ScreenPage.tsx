@@ -1,10 +1,11 @@
-import { AboutScreen } from '../screens/about/AboutScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { GalleryScreen } from '../gallery/GalleryScreen';
 import { useAppConfig } from './config/AppConfigProvider';
 import { findEntry, type ScreenEntry } from './config/model';
-import { FavouritesPage } from './pages/FavouritesPage';
-import { WallpaperHistoryPage } from './pages/WallpaperHistoryPage';
+import { LaterPageUnavailable } from './LaterPageUnavailable';
+import { laterPart, LaterPartsBoundary } from './later-load';
+
+// The dashboard is the first screen; every other page comes with the later parts.
+const LaterPage = laterPart('LaterPage', { when: 'drawn' });
 
 /**
  * The page of a configured screen (`buildPage`): the entry is looked up again by route in the
@@ -13,16 +14,12 @@ import { WallpaperHistoryPage } from './pages/WallpaperHistoryPage';
 export function ScreenPage({ entry }: { entry: ScreenEntry }) {
   const config = useAppConfig();
   const shown = findEntry(config, entry.config.route) ?? entry;
-  switch (shown.kind) {
-    case 'dashboard':
-      return <DashboardScreen config={shown.config} />;
-    case 'photoGallery':
-      return <GalleryScreen config={shown.config} />;
-    case 'about':
-      return <AboutScreen config={shown.config} />;
-    case 'favourites':
-      return <FavouritesPage config={shown.config} />;
-    case 'wallpaperHistory':
-      return <WallpaperHistoryPage config={shown.config} />;
-  }
+  if (shown.kind === 'dashboard') return <DashboardScreen config={shown.config} />;
+  return (
+    <LaterPartsBoundary
+      unavailable={(retry) => <LaterPageUnavailable config={shown.config} onRetry={retry} />}
+    >
+      <LaterPage entry={shown} />
+    </LaterPartsBoundary>
+  );
 }

@@ -12,8 +12,13 @@ import { Navigator } from './navigator/Navigator';
 import { NavigatorContext, RouteContext } from './navigator/navigator-context';
 import { NavigatorController, type HistoryPort } from './navigator/navigator-controller';
 import { createAppServices, type AppServices, type ServicesOptions } from './services';
+import { loadLaterParts } from './later-load';
 import { ServicesProvider } from './ServicesProvider';
 import { muiThemeFor } from './theme/mui-theme';
+
+// The app fetches the parts drawn after the first screen once that screen is up; tests draw
+// them at once.
+await loadLaterParts();
 
 /** A history that only records; tests go back through the navigator. */
 export function memoryHistory(): HistoryPort {

@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { appTheme, dashboardConfig, nativeAdCard } from '../../app/config/builtin';
 import type { DashboardConfig, NativeAdCardConfig } from '../../app/config/model';
-import { muiThemeFor } from '../../app/theme/mui-theme';
+import { ScreenThemeContext } from '../../app/theme/screen-theme';
 import { FakeAds } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
@@ -24,11 +23,11 @@ function registryWith(ids: string[]) {
 function ui(ads: FakeAds, onFailed: (c: NativeAdCardConfig) => void, shown = card) {
   return (
     <PlatformProvider platform={createFakePlatform({ ads })}>
-      <ThemeProvider theme={muiThemeFor(appTheme())}>
+      <ScreenThemeContext.Provider value={appTheme()}>
         <NativeAdRegistryContext.Provider value={registry}>
           <NativeAdCard card={shown} onFailed={onFailed} />
         </NativeAdRegistryContext.Provider>
-      </ThemeProvider>
+      </ScreenThemeContext.Provider>
     </PlatformProvider>
   );
 }

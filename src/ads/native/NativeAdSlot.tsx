@@ -1,11 +1,13 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState } from 'react';
+import { cssColor } from '../../app/config/theme-data';
+import { useScreenTheme } from '../../app/theme/screen-theme';
 import { AdFailedView } from './AdFailedView';
+import { AdSpinner } from './AdSpinner';
 import type { NativeAdSlotInputs } from './native-ad-registry';
+import styles from './native-ad.module.css';
 import { NativeAdView } from './NativeAdView';
 
-// MUI draws its spinner in a 44-unit box: this gives a 36 px spinner with a 4 px stroke.
+// The spinner is drawn in a 44-unit box: this gives a 36 px spinner with a 4 px stroke.
 const SPINNER_SIZE = 36;
 const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
 
@@ -26,32 +28,25 @@ export function NativeAdSlot({ slot }: { slot: NativeAdSlotInputs }) {
     if (!loadedNow.current) slot.onFailed();
   }, [slot]);
   const view = slot.builder(onFailed, onLoaded);
+  const theme = useScreenTheme();
   return (
-    <Box
-      component="aside"
+    <aside
       aria-label="Advertisement"
       data-native-ad-slot={loaded ? 'loaded' : failed ? 'failed' : 'loading'}
-      sx={{ position: 'absolute', inset: 0 }}
+      className={styles.fill}
     >
       <NativeAdView {...view} />
       {!loaded && failed && <AdFailedView />}
       {!loaded && !failed && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress
+        <div className={styles.centre}>
+          <AdSpinner
             size={SPINNER_SIZE}
             thickness={SPINNER_THICKNESS}
-            aria-label="Loading ad"
+            color={theme === undefined ? undefined : cssColor(theme.colors.primary)}
+            label="Loading ad"
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </aside>
   );
 }

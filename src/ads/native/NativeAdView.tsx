@@ -1,6 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import type { AppTheme } from '../../app/config/model';
+import { useScreenTheme } from '../../app/theme/screen-theme';
 import { usePlatform } from '../../platform/PlatformProvider';
 import type { NativeAdController } from '../../platform/ads/types';
 import type { NativeAdViewProps } from './native-ad-registry';
@@ -14,7 +13,7 @@ import { useLatest } from '../../app/use-latest';
  */
 export function NativeAdView({ adUnitId, personalizedAds, onFailed, onLoaded }: NativeAdViewProps) {
   const { ads } = usePlatform();
-  const app = useTheme().app as AppTheme | undefined;
+  const app = useScreenTheme();
   const placeholder = useRef<HTMLDivElement>(null);
   const colors = app?.colors ?? BASELINE_AD_COLORS;
   const latest = useLatest({ onFailed, onLoaded, personalizedAds, colors });

@@ -1,9 +1,12 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { FavouriteButton } from '../../favourites/FavouriteButton';
 import { FavouritesContext } from '../../favourites/favourites-context';
 import { GalleryExtensionsContext, type GalleryExtensions } from '../../gallery/gallery-extensions';
 import { HistoryContext } from '../../history/history-context';
+import { laterPart } from '../later-load';
 import { startCollections, type Collections } from './create-collections';
+
+// The viewer's heart comes with the viewer, long after the first screen.
+const FavouriteButton = laterPart('FavouriteButton', { when: 'drawn' });
 
 /**
  * Provides the favourites and the wallpaper history to every page, and hands the galleries the

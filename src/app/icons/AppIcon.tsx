@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { IconRef } from '../config/model';
+import styles from './app-icon.module.css';
 import { MATERIAL_ICONS } from './material-icons';
 
 interface Props {
@@ -13,9 +14,19 @@ interface Props {
 /** A configured icon: Material icons through the code-point table, Font Awesome by its glyph. */
 export function AppIcon({ icon, size = 24, color, style }: Props) {
   if (icon.fontFamily === 'MaterialIcons') {
-    const Icon = MATERIAL_ICONS.get(icon.codePoint);
-    if (Icon === undefined) return null;
-    return <Icon aria-hidden style={{ fontSize: size, color, ...style }} />;
+    const path = MATERIAL_ICONS.get(icon.codePoint);
+    if (path === undefined) return null;
+    return (
+      <svg
+        aria-hidden
+        focusable="false"
+        viewBox="0 0 24 24"
+        className={styles.icon}
+        style={{ fontSize: size, color, ...style }}
+      >
+        <path d={path} />
+      </svg>
+    );
   }
   return (
     <span

@@ -1,40 +1,69 @@
 /**
  * The configuration names Material icons by code point in the mobile toolkit's icon font, whose
- * numbering differs from the web font's. This is the one table from those code points to icons.
+ * numbering differs from the web font's. This is the one table from those code points to icons,
+ * each as the path of its 24 × 24 Material symbol (the same paths as Material UI's icon set), so
+ * an icon is a plain SVG with no styles made at run time.
  */
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import Cancel from '@mui/icons-material/Cancel';
-import Crop from '@mui/icons-material/Crop';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Home from '@mui/icons-material/Home';
-import Info from '@mui/icons-material/Info';
-import Lock from '@mui/icons-material/Lock';
-import Menu from '@mui/icons-material/Menu';
-import MoreVert from '@mui/icons-material/MoreVert';
-import Search from '@mui/icons-material/Search';
-import Share from '@mui/icons-material/Share';
-import Smartphone from '@mui/icons-material/Smartphone';
-import Wallpaper from '@mui/icons-material/Wallpaper';
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
-import type SvgIcon from '@mui/material/SvgIcon';
+const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
 
-export const MATERIAL_ICONS: ReadonlyMap<number, typeof SvgIcon> = new Map([
-  [0xe33d, Info],
-  [0xe093, ArrowBackIos],
-  [0xe567, Search],
-  [0xe6ca, Wallpaper],
-  [0xe1a3, Crop],
-  [0xe318, Home],
-  [0xe3ae, Lock],
-  [0xe5c6, Smartphone],
-  [0xe593, Share],
-  [0xe6ff, ZoomOutMap],
-  [0xe237, ErrorOutline],
-  [0xe139, Cancel],
-  [0xee85, ArrowBack],
+export const MATERIAL_ICONS: ReadonlyMap<number, string> = new Map([
+  // Info
+  [
+    0xe33d,
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-6h2zm0-8h-2V7h2z',
+  ],
+  // Arrow back (iOS)
+  [0xe093, 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z'],
+  // Search
+  [
+    0xe567,
+    'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14',
+  ],
+  // Wallpaper
+  [
+    0xe6ca,
+    'M4 4h7V2H4c-1.1 0-2 .9-2 2v7h2zm6 9-4 5h12l-3-4-2.03 2.71zm7-4.5c0-.83-.67-1.5-1.5-1.5S14 7.67 14 8.5s.67 1.5 1.5 1.5S17 9.33 17 8.5M20 2h-7v2h7v7h2V4c0-1.1-.9-2-2-2m0 18h-7v2h7c1.1 0 2-.9 2-2v-7h-2zM4 13H2v7c0 1.1.9 2 2 2h7v-2H4z',
+  ],
+  // Crop
+  [0xe1a3, 'M17 15h2V7c0-1.1-.9-2-2-2H9v2h8zM7 17V1H5v4H1v2h4v10c0 1.1.9 2 2 2h10v4h2v-4h4v-2z'],
+  // Home
+  [0xe318, 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z'],
+  // Lock
+  [
+    0xe3ae,
+    'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2m-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2m3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1s3.1 1.39 3.1 3.1z',
+  ],
+  // Smartphone
+  [
+    0xe5c6,
+    'M17 1.01 7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99M17 19H7V5h10z',
+  ],
+  // Share
+  [
+    0xe593,
+    'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92',
+  ],
+  // Zoom out map
+  [
+    0xe6ff,
+    'm15 3 2.3 2.3-2.89 2.87 1.42 1.42L18.7 6.7 21 9V3zM3 9l2.3-2.3 2.87 2.89 1.42-1.42L6.7 5.3 9 3H3zm6 12-2.3-2.3 2.89-2.87-1.42-1.42L5.3 17.3 3 15v6zm12-6-2.3 2.3-2.87-2.89-1.42 1.42 2.89 2.87L15 21h6z',
+  ],
+  // Error outline
+  [
+    0xe237,
+    'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8',
+  ],
+  // Cancel
+  [
+    0xe139,
+    'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z',
+  ],
+  [0xee85, ARROW_BACK],
   // The frame's own controls: back, drawer menu, overflow menu.
-  [0xe092, ArrowBack],
-  [0xe3dc, Menu],
-  [0xe404, MoreVert],
-] as [number, typeof SvgIcon][]);
+  [0xe092, ARROW_BACK],
+  [0xe3dc, 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z'],
+  [
+    0xe404,
+    'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2',
+  ],
+]);

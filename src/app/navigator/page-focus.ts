@@ -26,15 +26,23 @@ export function focusPage(layer: HTMLElement): () => void {
     target.focus({ preventScroll: true });
     return true;
   };
-  if (focus()) return () => undefined;
   const observer = new MutationObserver(() => {
     if (focus()) stop();
   });
-  const timer = setTimeout(() => stop(), WAIT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = (): void => {
     observer.disconnect();
+    cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-  observer.observe(layer, { childList: true, subtree: true });
+  // After the new page's first frame: focusing makes the browser work out styles and layout
+  // at once, which the page's first paint should not wait for.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (focus()) return;
+      observer.observe(layer, { childList: true, subtree: true });
+      timer = setTimeout(stop, WAIT_MS);
+    }, 0);
+  });
   return stop;
 }

@@ -1,7 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import type { DashboardConfig } from '../../app/config/model';
 import { headerElevation, toolbarOpacity } from '../frame/bar-style';
 import { FrameTopBar } from '../frame/FrameTopBar';
+import { useFrameTheme } from '../frame/use-frame-theme';
 
 interface Props {
   readonly config: DashboardConfig;
@@ -13,7 +13,7 @@ interface Props {
 
 /** The dashboard's top bar, scrolling away with the grid: its toolbar fades as it goes. */
 export function DashboardHeader({ config, offset, onQuery, onOpenDrawer }: Props) {
-  const { app } = useTheme();
+  const app = useFrameTheme();
   return (
     <FrameTopBar
       config={config}

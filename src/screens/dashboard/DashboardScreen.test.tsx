@@ -84,21 +84,22 @@ describe('DashboardScreen', () => {
     renderDashboard();
     const scroller = document.querySelector<HTMLElement>('[data-slot="dashboard-scroll"]')!;
     const toolbar = () =>
-      screen.getByRole('banner').querySelector<HTMLElement>('.MuiToolbar-root')!;
+      screen.getByRole('banner').querySelector<HTMLElement>('[data-slot="toolbar"]')!;
+    const shadow = () => screen.getByRole('banner').style.boxShadow;
     expect(toolbar().style.opacity).toBe('1');
-    expect(screen.getByRole('banner').className).toContain('MuiPaper-elevation0');
+    expect(shadow()).toBe('none');
     act(() => {
       scroller.scrollTop = 42;
       fireEvent.scroll(scroller);
     });
     expect(Number(toolbar().style.opacity)).toBeCloseTo(0.25);
-    expect(screen.getByRole('banner').className).toContain('MuiPaper-elevation4');
+    expect(shadow()).toMatch(/^0px 2px 4px -1px rgba\(0, ?0, ?0, ?0\.2\)/);
     act(() => {
       scroller.scrollTop = 0;
       fireEvent.scroll(scroller);
     });
     expect(toolbar().style.opacity).toBe('1');
-    expect(screen.getByRole('banner').className).toContain('MuiPaper-elevation0');
+    expect(shadow()).toBe('none');
   });
 
   it('keeps the scroll offset under its key when the page draws a new dashboard', () => {

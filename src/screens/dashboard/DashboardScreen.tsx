@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import type { DashboardConfig } from '../../app/config/model';
 import { useRoute } from '../../app/navigator/navigator-context';
@@ -6,6 +5,7 @@ import { TOOLBAR_HEIGHT } from '../frame/bar-style';
 import { FrameScaffold } from '../frame/FrameScaffold';
 import { ResultsCrossFade } from '../frame/ResultsCrossFade';
 import { DashboardGrid } from './DashboardGrid';
+import styles from './dashboard.module.css';
 import { DashboardHeader } from './DashboardHeader';
 import { readPageValue, writePageValue } from './page-storage';
 
@@ -35,18 +35,11 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
     <FrameScaffold
       config={config}
       render={({ onQuery, openDrawer, results, resultsView }) => (
-        <Box
+        <div
           ref={scroller}
           data-slot="dashboard-scroll"
           onScroll={onScroll}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            // Edge bounce without a glow; no pull-to-refresh, no scroll chaining.
-            overscrollBehavior: 'contain',
-          }}
+          className={styles.scroll}
         >
           <DashboardHeader
             config={config}
@@ -60,7 +53,7 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
             first={grid}
             second={resultsView('dashboard')}
           />
-        </Box>
+        </div>
       )}
     />
   );

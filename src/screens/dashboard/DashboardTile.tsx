@@ -1,12 +1,12 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import { useId, type CSSProperties } from 'react';
+import { useId, useRef, type CSSProperties } from 'react';
 import type { GalleryTileConfig, TextStyle } from '../../app/config/model';
 import { CoverPicture } from '../../app/CoverPicture';
 import { cssColor } from '../../app/config/theme-data';
 import { useNavigator } from '../../app/navigator/navigator-context';
-import { cssTextStyle } from '../../app/theme/mui-theme';
+import { cssTextStyle } from '../../app/theme/text-style';
 import { warmGallery } from '../../app/warm-up';
+import { pressRipple, rippleLayerClass } from '../frame/ripple';
+import { useFrameTheme } from '../frame/use-frame-theme';
 import { useNavigationGate } from '../navigation-gate';
 import styles from './dashboard.module.css';
 
@@ -24,7 +24,8 @@ function textCss(style: TextStyle) {
  * title at the bottom and the picture count over the top-left corner.
  */
 export function DashboardTile({ tile }: { tile: GalleryTileConfig }) {
-  const { app } = useTheme();
+  const app = useFrameTheme();
+  const ripple = useRef<HTMLSpanElement>(null);
   const navigator = useNavigator();
   const countId = useId();
   const fallback = (style: TextStyle): TextStyle => ({ ...style, color: app.colors.onSurface });
@@ -49,10 +50,14 @@ export function DashboardTile({ tile }: { tile: GalleryTileConfig }) {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div data-tile={gallery.route} className={styles.card} style={cardStyle}>
-        <ButtonBase
+        <button
+          type="button"
           aria-label={tile.title}
           aria-describedby={countId}
-          onPointerDown={() => warmGallery(gallery)}
+          onPointerDown={(event) => {
+            warmGallery(gallery);
+            pressRipple(ripple.current, event);
+          }}
           onClick={open}
           className={styles.button}
         >
@@ -62,7 +67,8 @@ export function DashboardTile({ tile }: { tile: GalleryTileConfig }) {
             <span style={{ display: 'block', height: 2.5 }} />
             <span style={{ ...textCss(subtitleStyle), display: 'block', minHeight: '1.2em' }} />
           </span>
-        </ButtonBase>
+          <span ref={ripple} className={rippleLayerClass} />
+        </button>
       </div>
       <span
         id={countId}

@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { useNavigator } from '../../app/navigator/navigator-context';
+import { BarIconButton } from './BarIconButton';
 import { runAction } from './frame-actions';
 import { useFrameSearch } from './frame-search';
 
@@ -11,12 +11,8 @@ export function AboutAction() {
   const navigator = useNavigator();
   const { bar } = useFrameSearch();
   return (
-    <IconButton
-      aria-label="About"
-      color="inherit"
-      onClick={() => runAction({ kind: 'about' }, { navigator, bar })}
-    >
+    <BarIconButton label="About" onClick={() => runAction({ kind: 'about' }, { navigator, bar })}>
       <AppIcon icon={INFO} />
-    </IconButton>
+    </BarIconButton>
   );
 }

@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import type { ScreenAction } from '../../app/config/model';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { AboutAction } from './AboutAction';
+import { BarIconButton } from './BarIconButton';
 import { actionLabel, runAction } from './frame-actions';
 import { useFrameSearch } from './frame-search';
 
@@ -14,12 +14,11 @@ export function ActionButton({ action }: { action: ScreenAction }) {
   const { bar } = useFrameSearch();
   if (action.kind === 'about') return <AboutAction />;
   return (
-    <IconButton
-      aria-label={actionLabel(action)}
-      color="inherit"
+    <BarIconButton
+      label={actionLabel(action)}
       onClick={() => runAction(action, { navigator, bar })}
     >
       <AppIcon icon={action.kind === 'search' ? SEARCH : action.icon} />
-    </IconButton>
+    </BarIconButton>
   );
 }

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import type { ScreenAction } from '../../app/config/model';
 import { ActionButton } from './ActionButton';
+import styles from './frame.module.css';
 import { splitActions } from './frame-actions';
 import { OverflowMenu } from './OverflowMenu';
 
@@ -8,11 +8,11 @@ import { OverflowMenu } from './OverflowMenu';
 export function FrameActions({ actions }: { actions: readonly ScreenAction[] }) {
   const { bar, overflow } = splitActions(actions);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div className={styles.actions}>
       {bar.map((action, i) => (
         <ActionButton key={i} action={action} />
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} />}
-    </Box>
+    </div>
   );
 }

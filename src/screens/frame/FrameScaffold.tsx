@@ -1,12 +1,13 @@
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useContext, useMemo, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import type { ScreenConfig } from '../../app/config/model';
-import { muiThemeFor } from '../../app/theme/mui-theme';
+import { cssColor } from '../../app/config/theme-data';
+import { ScreenThemeContext } from '../../app/theme/screen-theme';
 import { useStateHolder } from '../../app/use-state-holder';
 import { ScreenBanner } from './banner-slot';
+import { BodyThemeSlotContext } from './body-theme-slot';
 import { DrawerSlotContext } from './drawer-slot';
+import styles from './frame.module.css';
 import { FrameSearchContext } from './frame-search';
 import { useSearchSlot } from './search-slot';
 import type { SearchResultsValue } from './search-state';
@@ -35,43 +36,45 @@ interface Props {
  */
 export function FrameScaffold({ config, render }: Props) {
   const app = useAppConfig();
-  const theme = muiThemeFor(config.screenTheme ?? app.theme);
+  const theme = config.screenTheme ?? app.theme;
   const { useScreenSearch, Results } = useSearchSlot();
   const { bar, results, onQuery } = useScreenSearch();
   const search = useMemo(() => ({ bar, results, onQuery }), [bar, results, onQuery]);
   const state = useStateHolder(results);
   const drawer = useFrameDrawer(config.navigationStyle);
   const Drawer = useContext(DrawerSlotContext);
+  const BodyTheme = useContext(BodyThemeSlotContext);
   useScreenShown(config);
 
   return (
-    <ThemeProvider theme={theme}>
-      <FrameSearchContext.Provider value={search}>
-        <Box
-          data-screen={config.route}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            bgcolor: 'background.default',
-          }}
-        >
-          {render({
-            onQuery,
-            openDrawer: drawer.show,
-            results: state,
-            resultsView: (variant) => <Results results={state} variant={variant} />,
-          })}
-          {config.showBanner && <ScreenBanner screen={config} />}
-        </Box>
-        {drawer.attached && (
-          <Suspense fallback={null}>
-            {' '}
-            <Drawer open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} />{' '}
-          </Suspense>
-        )}
-      </FrameSearchContext.Provider>
-    </ThemeProvider>
+    <ScreenThemeContext.Provider value={theme}>
+      <BodyTheme>
+        <FrameSearchContext.Provider value={search}>
+          <div
+            data-screen={config.route}
+            className={styles.scaffold}
+            style={{ backgroundColor: cssColor(theme.colors.background) }}
+          >
+            {render({
+              onQuery,
+              openDrawer: drawer.show,
+              results: state,
+              resultsView: (variant) => (
+                <Suspense fallback={null}>
+                  <Results results={state} variant={variant} />
+                </Suspense>
+              ),
+            })}
+            {config.showBanner && <ScreenBanner screen={config} />}
+          </div>
+          {drawer.attached && (
+            <Suspense fallback={null}>
+              {' '}
+              <Drawer open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} />{' '}
+            </Suspense>
+          )}
+        </FrameSearchContext.Provider>
+      </BodyTheme>
+    </ScreenThemeContext.Provider>
   );
 }

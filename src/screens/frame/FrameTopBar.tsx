@@ -1,20 +1,15 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { Suspense } from 'react';
 import { frameActions, type ScreenConfig } from '../../app/config/model';
 import { cssColor } from '../../app/config/theme-data';
-import { cssTextStyle } from '../../app/theme/mui-theme';
-import { barColor, barElevation, TOOLBAR_HEIGHT } from './bar-style';
+import { cssTextStyle, letterSpacing } from '../../app/theme/text-style';
+import { barColor, barElevation } from './bar-style';
+import { elevationShadow } from './elevation';
 import { FrameActions } from './FrameActions';
+import styles from './frame.module.css';
 import { useFrameSearch } from './frame-search';
 import { LeadingControl } from './LeadingControl';
 import { useSearchSlot } from './search-slot';
-
-const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
-/** Space between the leading slot (or the bar's start) and the title. */
-const TITLE_SPACING = 16;
+import { useFrameTheme } from './use-frame-theme';
 
 interface Props {
   readonly config: ScreenConfig;
@@ -29,7 +24,8 @@ interface Props {
 
 /**
  * The top bar: toolbar below the status-bar inset with the leading control, title and actions,
- * and the screen's search overlay laid over the toolbar row.
+ * and the screen's search overlay laid over the toolbar row. Plain elements with static rules:
+ * drawing a page's bar inserts no styles.
  */
 export function FrameTopBar({
   config,
@@ -38,61 +34,39 @@ export function FrameTopBar({
   toolbarOpacity = 1,
   elevation,
 }: Props) {
-  const { app } = useTheme();
+  const app = useFrameTheme();
   const { bar } = useFrameSearch();
   const { Overlay } = useSearchSlot();
   return (
-    <Box sx={{ position: 'relative', zIndex: 1, flex: 'none' }}>
-      <AppBar
-        position="relative"
-        elevation={elevation ?? barElevation(app)}
-        sx={{
-          bgcolor: cssColor(barColor(app)),
+    <div className={styles.topBar}>
+      <header
+        className={styles.appBar}
+        style={{
+          backgroundColor: cssColor(barColor(app)),
           color: cssColor(app.primaryIconTheme.color),
-          pt: STATUS_BAR,
-          zIndex: 'auto',
+          boxShadow: elevationShadow(elevation ?? barElevation(app)),
         }}
       >
-        <Toolbar
-          disableGutters
-          sx={{ height: TOOLBAR_HEIGHT, minHeight: `${String(TOOLBAR_HEIGHT)}px !important` }}
-          style={{ opacity: toolbarOpacity }}
-        >
+        <div data-slot="toolbar" className={styles.toolbar} style={{ opacity: toolbarOpacity }}>
           <LeadingControl navigationStyle={config.navigationStyle} onOpenDrawer={onOpenDrawer} />
-          <Typography
-            component="h1"
-            noWrap
-            sx={{
+          <h1
+            className={styles.title}
+            style={{
               ...cssTextStyle(app.primaryTextTheme.h6),
-              lineHeight: 1.2,
-              ml: `${String(TITLE_SPACING)}px`,
-              mr: `${String(TITLE_SPACING)}px`,
-              flex: 1,
-              minWidth: 0,
+              // The body text's tracking, which the bar's title has always kept.
+              letterSpacing: letterSpacing('body1'),
             }}
           >
             {config.title}
-          </Typography>
+          </h1>
           <FrameActions actions={frameActions(config)} />
-        </Toolbar>
-      </AppBar>
-      <Box
-        data-slot="search-overlay"
-        sx={{
-          position: 'absolute',
-          top: STATUS_BAR,
-          right: 0,
-          left: 0,
-          height: TOOLBAR_HEIGHT,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          pointerEvents: 'none',
-          zIndex: 2,
-          '& > *': { pointerEvents: 'auto' },
-        }}
-      >
-        <Overlay bar={bar} onQuery={onQuery} />
-      </Box>
-    </Box>
+        </div>
+      </header>
+      <div data-slot="search-overlay" className={styles.searchSlot}>
+        <Suspense fallback={null}>
+          <Overlay bar={bar} onQuery={onQuery} />
+        </Suspense>
+      </div>
+    </div>
   );
 }

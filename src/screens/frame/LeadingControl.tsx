@@ -1,12 +1,10 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { useNavigator, useRoute } from '../../app/navigator/navigator-context';
+import { BarIconButton } from './BarIconButton';
+import styles from './frame.module.css';
 
 const BACK = materialIcon(0xe092);
 const MENU = materialIcon(0xe3dc);
-/** The leading control sits in a square slot as tall as the toolbar. */
-const SLOT = 56;
 
 interface Props {
   readonly navigationStyle: string;
@@ -14,8 +12,9 @@ interface Props {
 }
 
 /**
- * The bar's leading control: the menu button with a drawer, nothing for "none", otherwise the
- * back button, and that only when there is a page to go back to.
+ * The bar's leading control, in a square slot as tall as the toolbar: the menu button with a
+ * drawer, nothing for "none", otherwise the back button, and that only when there is a page to
+ * go back to.
  */
 export function LeadingControl({ navigationStyle, onOpenDrawer }: Props) {
   const navigator = useNavigator();
@@ -24,16 +23,16 @@ export function LeadingControl({ navigationStyle, onOpenDrawer }: Props) {
   const drawer = navigationStyle === 'drawer';
   if (!drawer && index === 0) return null;
   return (
-    <Box sx={{ width: SLOT, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+    <div className={styles.leading}>
       {drawer ? (
-        <IconButton aria-label="Menu" color="inherit" onClick={onOpenDrawer}>
+        <BarIconButton label="Menu" onClick={onOpenDrawer}>
           <AppIcon icon={MENU} />
-        </IconButton>
+        </BarIconButton>
       ) : (
-        <IconButton aria-label="Back" color="inherit" onClick={() => navigator.pop()}>
+        <BarIconButton label="Back" onClick={() => navigator.pop()}>
           <AppIcon icon={BACK} />
-        </IconButton>
+        </BarIconButton>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
+import styles from './frame.module.css';
 
 const DURATION = 200;
 
@@ -30,42 +30,21 @@ export function ResultsCrossFade({ showSecond, first, second, variant }: Props) 
     return () => clearTimeout(timer);
   }, [settled, showSecond]);
 
-  const child = (content: ReactNode, shown: boolean) => (
-    <Box
-      inert={!shown}
-      aria-hidden={!shown}
-      sx={{
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        transition: shown
-          ? `opacity ${String(DURATION)}ms linear`
-          : `opacity ${String(DURATION)}ms linear, visibility 0s linear ${String(DURATION)}ms`,
-        pointerEvents: shown ? 'auto' : 'none',
-        ...(variant === 'layer'
-          ? { position: 'absolute', inset: 0 }
-          : {
-              gridArea: '1 / 1',
-              minWidth: 0,
-              ...(!shown && settled ? { height: 0, overflow: 'hidden' } : {}),
-            }),
-      }}
-    >
-      {content}
-    </Box>
-  );
+  const child = (content: ReactNode, shown: boolean) => {
+    const classes = [styles.fadeChild, shown ? styles.shown : ''];
+    if (variant === 'layer') classes.push(styles.layerChild);
+    else classes.push(styles.flowChild, !shown && settled ? styles.collapsed : '');
+    return (
+      <div inert={!shown} aria-hidden={!shown} className={classes.filter(Boolean).join(' ')}>
+        {content}
+      </div>
+    );
+  };
 
   return (
-    <Box
-      component="main"
-      data-slot="results-layer"
-      sx={
-        variant === 'layer'
-          ? { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }
-          : { display: 'grid', gridTemplate: '1fr / 1fr', alignItems: 'start', minHeight: '100%' }
-      }
-    >
+    <main data-slot="results-layer" className={variant === 'layer' ? styles.layer : styles.flow}>
       {child(first, !showSecond)}
       {child(second, showSecond)}
-    </Box>
+    </main>
   );
 }

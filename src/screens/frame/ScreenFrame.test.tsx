@@ -130,22 +130,22 @@ describe('the actions', () => {
       ['a', 'b', 'c', 'd', 'e'],
       ['c', 'd', 'e'],
     ],
-  ])('with %j: two bar buttons and an overflow menu holding %j', (names, inMenu) => {
+  ])('with %j: two bar buttons and an overflow menu holding %j', async (names, inMenu) => {
     const { navigator } = framePages(screenConfig({ actions: names.map(route) }));
     expect(barButtons()).toEqual(['a', 'b', 'More']);
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    const entries = screen.getAllByRole('menuitem');
+    const entries = await screen.findAllByRole('menuitem');
     expect(entries.map((e) => e.textContent)).toEqual(inMenu);
     fireEvent.click(entries[entries.length - 1]);
     expect(stackOf(navigator)).toEqual(['/first', `/${inMenu[inMenu.length - 1]}`]);
   });
 
-  it('labels the About entry of the overflow menu "About" and opens About from it', () => {
+  it('labels the About entry of the overflow menu "About" and opens About from it', async () => {
     const { navigator } = framePages(
       screenConfig({ actions: [route('a'), route('b'), route('c'), { kind: 'about' }] }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     expect(stackOf(navigator)).toEqual(['/first', '/about']);
   });
 
@@ -182,12 +182,13 @@ describe('the actions', () => {
 
 describe('the frame', () => {
   it.each([
-    ['an opaque bar colour', {}, 'MuiPaper-elevation4'],
-    ['an opaque bar colour and elevation 2', { appBarElevation: 2 }, 'MuiPaper-elevation2'],
-    ['a translucent bar colour', { appBarColor: 0xcc206150 }, 'MuiPaper-elevation0'],
-  ])('with %s draws the bar with %s', (_name, over, elevationClass) => {
+    // The first layer of Material's shadow at elevations 4 and 2.
+    ['an opaque bar colour', {}, /^0px 2px 4px -1px rgba\(0, ?0, ?0, ?0\.2\),/],
+    ['an opaque bar colour and elevation 2', { appBarElevation: 2 }, /^0px 3px 1px -2px /],
+    ['a translucent bar colour', { appBarColor: 0xcc206150 }, /^none$/],
+  ])('with %s draws the bar with %s', (_name, over, shadow) => {
     framePages(screenConfig({ screenTheme: { ...appTheme(), ...over } }));
-    expect(screen.getByRole('banner').className).toContain(elevationClass);
+    expect(screen.getByRole('banner').style.boxShadow).toMatch(shadow);
   });
 
   it('shows the banner slot only when the screen has showBanner', () => {

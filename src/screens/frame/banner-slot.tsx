@@ -2,7 +2,7 @@
  * The bottom banner slot of a page. The frame and the pages of a gallery reserve it; what fills
  * it comes from the app layer, so the core knows nothing of ads.
  */
-import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, type ComponentType } from 'react';
 import type { ScreenConfig } from '../../app/config/model';
 
 export type BannerSlotComponent = ComponentType<{ readonly screen: ScreenConfig }>;
@@ -51,7 +51,9 @@ export function ScreenBanner({ screen }: { screen: ScreenConfig }) {
   }, [heights]);
   return (
     <div ref={box} style={{ flex: 'none' }}>
-      <Banner screen={screen} />
+      <Suspense fallback={null}>
+        <Banner screen={screen} />
+      </Suspense>
     </div>
   );
 }
