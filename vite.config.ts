@@ -21,7 +21,13 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     // The development server runs its own inline scripts: policy and offline copy are for builds.
     plugins: [react(), ...(command === 'build' ? await hostingPlugins(mode) : [])],
     publicDir: 'assets',
-    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
+    build: {
+      target: 'es2022',
+      sourcemap: 'hidden',
+      assetsInlineLimit: 0,
+      // Android's WebView and current browsers preload modules themselves.
+      modulePreload: { polyfill: false },
+    },
     worker: { format: 'es' },
     preview: { host: '127.0.0.1' },
   };

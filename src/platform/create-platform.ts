@@ -24,7 +24,11 @@ export async function loadPlatform(
   webOptions: WebPlatformOptions = {},
   win: object = window,
 ): Promise<Platform> {
-  if (!isNativeShell(win)) return createWebPlatform(webOptions);
+  if (!isNativeShell(win)) {
+    if (webOptions.adsMode !== 'overlay') return createWebPlatform(webOptions);
+    const { createOverlayWebAds } = await import('./ads/web-overlay');
+    return createWebPlatform({ ...webOptions, ads: createOverlayWebAds() });
+  }
   const { createCapacitorPlatform } = await import('./capacitor-platform');
   return createCapacitorPlatform();
 }

@@ -1,3 +1,4 @@
+import type { Ads } from './ads/types';
 import { createWebAds, type WebAdsMode } from './ads/web';
 import { createWebAppUpdates } from './app-updates/web';
 import { webConnectivity } from './connectivity/web';
@@ -17,6 +18,8 @@ import { createWebWallpaper } from './wallpaper/web';
 export interface WebPlatformOptions {
   /** Preview ads (the default) or none: every ad load fails. */
   readonly adsMode?: WebAdsMode;
+  /** Ads made elsewhere: mode "overlay"'s, which live in a chunk of their own (`loadPlatform`). */
+  readonly ads?: Ads;
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
@@ -34,7 +37,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     files,
     wallpaper: createWebWallpaper(files),
     share: webShare,
-    ads: createWebAds(options.adsMode),
+    ads: options.ads ?? createWebAds(options.adsMode),
     appUpdates: createWebAppUpdates(),
   };
 }

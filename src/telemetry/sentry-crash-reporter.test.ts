@@ -5,6 +5,8 @@ import { releaseName } from '../app/config/model';
 import { NavigatorController } from '../app/navigator/navigator-controller';
 import { memoryHistory } from '../app/test-support';
 import { FakeCrashSdk } from '../platform/crash/fake';
+// The client's options arrive as a chunk of their own; loaded here, they arrive within a task.
+import './crash-options';
 import type { CrashOptions } from './crash-reporter';
 import {
   CLIENT_START_WAIT_MS,

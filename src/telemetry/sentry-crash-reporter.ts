@@ -1,5 +1,4 @@
 import type { CrashSdk } from '../platform/crash/types';
-import { crashOptions } from './crash-options';
 import type { CrashReporter, CrashScope } from './crash-reporter';
 import { navigationBreadcrumbs, type NavigationBreadcrumb } from './navigation-breadcrumbs';
 import { offCrashReporter } from './off-crash-reporter';
@@ -105,7 +104,11 @@ export function sentryCrashReporter(
 
   const start = async (options: Parameters<CrashReporter['init']>[0]): Promise<void> => {
     try {
-      const loaded = await loadClient();
+      // The client's options (breadcrumb filter, activity tags) come with it, after the first screen.
+      const [loaded, { crashOptions }] = await Promise.all([
+        loadClient(),
+        import('./crash-options'),
+      ]);
       await within(sdk.init(crashOptions(options)), CLIENT_START_WAIT_MS);
       client = loaded;
       mode = 'on';

@@ -42,6 +42,12 @@ function loadInterstitial(mode: 'preview' | 'off') {
   return { events, ad: () => ad! };
 }
 
+/** Lets `ms` of fake time pass, and the creatives' chunk arrive where a load asked for it. */
+async function pass(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms);
+  await vi.dynamicImportSettled();
+}
+
 describe('the preview ads', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -56,11 +62,11 @@ describe('the preview ads', () => {
     expect(argbHexToCss(argb)).toBe(css);
   });
 
-  it('draws a labelled 320 x 50 test banner after a moment, and removes it', () => {
+  it('draws a labelled 320 x 50 test banner after a moment, and removes it', async () => {
     const box = document.createElement('div');
     const banner = createWebAds('preview').showBanner('b-1', npa, box);
     expect(box.childElementCount).toBe(0);
-    vi.advanceTimersByTime(PREVIEW_DELAYS.banner);
+    await pass(PREVIEW_DELAYS.banner);
     const creative = box.firstElementChild as HTMLElement;
     expect(creative.textContent).toContain('Test ad');
     expect([creative.style.width, creative.style.height]).toEqual(['320px', '50px']);
@@ -76,10 +82,10 @@ describe('the preview ads', () => {
     expect(box.childElementCount).toBe(0);
   });
 
-  it('loads an interstitial after a moment; shown, it is a full-screen dialog until "Close ad"', () => {
+  it('loads an interstitial after a moment; shown, it is a full-screen dialog until "Close ad"', async () => {
     const { events, ad } = loadInterstitial('preview');
     expect(events).toEqual([]);
-    vi.advanceTimersByTime(PREVIEW_DELAYS.interstitial);
+    await pass(PREVIEW_DELAYS.interstitial);
     expect(events).toEqual(['loaded']);
     ad().show();
     const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
@@ -107,7 +113,7 @@ describe('the preview ads', () => {
   it.each([
     ['preview', ['loading', 'loadCompleted'], 1],
     ['off', ['loading', 'loadError'], 0],
-  ] as const)('reports a native ad in mode %s as %j', (mode, states, drawn) => {
+  ] as const)('reports a native ad in mode %s as %j', async (mode, states, drawn) => {
     const ads = createWebAds(mode);
     const controller = ads.createNativeAdController();
     controller.setNonPersonalizedAds(true);
@@ -121,20 +127,20 @@ describe('the preview ads', () => {
       options,
       controller,
     });
-    vi.advanceTimersByTime(PREVIEW_DELAYS.native);
+    await pass(PREVIEW_DELAYS.native);
     expect(seen).toEqual(states);
     expect(box.childElementCount).toBe(drawn);
     remove();
     expect(box.childElementCount).toBe(0);
   });
 
-  it('draws the native test creative with the display options', () => {
+  it('draws the native test creative with the display options', async () => {
     const ads = createWebAds('preview');
     const controller = ads.createNativeAdController();
     controller.setNonPersonalizedAds(true);
     const box = document.createElement('div');
     ads.showNativeAd(box, { adUnitId: 'n-1', numberOfAds: 1, adType: 'full', options, controller });
-    vi.advanceTimersByTime(PREVIEW_DELAYS.native);
+    await pass(PREVIEW_DELAYS.native);
     const creative = box.firstElementChild as HTMLElement;
     expect(creative.dataset.nonPersonalized).toBe('true');
     expect(creative.textContent).toContain('Test ad');
@@ -144,5 +150,36 @@ describe('the preview ads', () => {
     const cta = creative.querySelector('[data-test-ad-call-to-action]') as HTMLElement;
     expect(cta.style.background).toContain('rgb(38, 87, 149)');
     expect(creative.querySelector('[data-test-ad-media]')).not.toBeNull();
+  });
+});
+
+describe('the preview ads when their creatives cannot be fetched', () => {
+  beforeEach(() => {
+    vi.resetModules();
+    vi.doMock('./web-creatives', () => Promise.reject(new Error('offline')));
+  });
+  afterEach(() => {
+    vi.doUnmock('./web-creatives');
+    vi.resetModules();
+    document.body.innerHTML = '';
+  });
+
+  it('fails the loads of interstitials and native ads and draws nothing', async () => {
+    const web = await import('./web');
+    const ads = web.createWebAds('preview');
+    const events: string[] = [];
+    ads.loadInterstitial('i-1', npa, {
+      loaded: () => events.push('loaded'),
+      failedToLoad: (error) => events.push(`failedToLoad ${String(error.code)}`),
+    });
+    const controller = ads.createNativeAdController();
+    controller.onLoadState((state) => events.push(state));
+    const box = document.createElement('div');
+    ads.showNativeAd(box, { adUnitId: 'n-1', numberOfAds: 1, adType: 'full', options, controller });
+    const banner = document.createElement('div');
+    ads.showBanner('b-1', npa, banner);
+    await vi.waitFor(() => expect(events).toHaveLength(3));
+    expect(events.sort()).toEqual(['failedToLoad 2', 'loadError', 'loading']);
+    expect(box.childElementCount + banner.childElementCount).toBe(0);
   });
 });

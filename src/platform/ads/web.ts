@@ -1,8 +1,8 @@
 /**
  * Preview ads for the browser, behaving like the ad network's test mode: labelled test
  * creatives, loads that take a moment, callbacks that arrive asynchronously. Mode "off" makes
- * every load fail, and nothing is drawn. Mode "overlay" draws native ads as the phone does, in a
- * layer above the page that follows the cards' reported placements.
+ * every load fail, and nothing is drawn. Mode "overlay" is the preview whose native ads
+ * `createOverlayWebAds` (web-overlay.ts) draws as the phone does.
  */
 import type {
   AdError,
@@ -15,10 +15,18 @@ import type {
   NativeAdLoadState,
   NativeAdViewParams,
 } from './types';
-import { createDomNativeAdsPlugin } from './dom-native-ads';
 import { ListenedNativeController } from './native-controller';
-import { createNativeOverlayAds } from './native-overlay-ads';
-import { bannerCreative, interstitialDialog, nativeCreative } from './web-creatives';
+
+type Creatives = typeof import('./web-creatives');
+let creatives: Promise<Creatives> | undefined;
+/** The creatives are drawn only once an ad has "loaded", so they stay out of the first chunk. */
+function loadCreatives(): Promise<Creatives> {
+  creatives ??= import('./web-creatives').catch((error: unknown) => {
+    creatives = undefined;
+    throw error;
+  });
+  return creatives;
+}
 
 export type WebAdsMode = 'preview' | 'off' | 'overlay';
 
@@ -27,17 +35,25 @@ export const PREVIEW_DELAYS = { banner: 150, interstitial: 300, native: 400 } as
 
 const OFF_ERROR: AdError = { code: 3, message: 'Ads are switched off in this build' };
 const ALREADY_SHOWN: AdError = { code: 1, message: 'The ad has already been shown' };
+const UNREACHABLE: AdError = { code: 2, message: 'The test ad could not be fetched' };
 
 class PreviewBanner implements BannerAd {
   private creative: HTMLElement | undefined;
+  private destroyed = false;
   private readonly timer: ReturnType<typeof setTimeout>;
 
   constructor(mode: WebAdsMode, adUnitId: string, request: AdRequest, placeholder: HTMLElement) {
     // A failed banner leaves its box empty; the SDK reports nothing the app listens to.
     this.timer = setTimeout(() => {
       if (mode === 'off') return;
-      this.creative = bannerCreative(adUnitId, request);
-      placeholder.append(this.creative);
+      loadCreatives().then(
+        ({ bannerCreative }) => {
+          if (this.destroyed) return;
+          this.creative = bannerCreative(adUnitId, request);
+          placeholder.append(this.creative);
+        },
+        () => undefined,
+      );
     }, PREVIEW_DELAYS.banner);
   }
 
@@ -46,6 +62,7 @@ class PreviewBanner implements BannerAd {
   }
 
   destroy(): void {
+    this.destroyed = true;
     clearTimeout(this.timer);
     this.creative?.remove();
     this.creative = undefined;
@@ -59,6 +76,7 @@ class PreviewInterstitial implements InterstitialAd {
   private focusBefore: Element | null = null;
 
   constructor(
+    private readonly drawn: Creatives,
     private readonly adUnitId: string,
     private readonly request: AdRequest,
   ) {}
@@ -74,7 +92,7 @@ class PreviewInterstitial implements InterstitialAd {
     }
     this.used = true;
     this.focusBefore = document.activeElement;
-    const { root, closeButton } = interstitialDialog(this.adUnitId, this.request, () =>
+    const { root, closeButton } = this.drawn.interstitialDialog(this.adUnitId, this.request, () =>
       this.close(),
     );
     root.addEventListener('keydown', (event) => {
@@ -115,14 +133,20 @@ class PreviewInterstitial implements InterstitialAd {
 
 /** The browser's preview ads. */
 export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
-  const ads = {
+  return {
     start: () => Promise.resolve(),
     showBanner: (adUnitId, request, placeholder) =>
       new PreviewBanner(mode, adUnitId, request, placeholder),
     loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks) {
       setTimeout(() => {
-        if (mode === 'off') callbacks.failedToLoad(OFF_ERROR);
-        else callbacks.loaded(new PreviewInterstitial(adUnitId, request));
+        if (mode === 'off') {
+          callbacks.failedToLoad(OFF_ERROR);
+          return;
+        }
+        loadCreatives().then(
+          (drawn) => callbacks.loaded(new PreviewInterstitial(drawn, adUnitId, request)),
+          () => callbacks.failedToLoad(UNREACHABLE),
+        );
       }, PREVIEW_DELAYS.interstitial);
     },
     nativeAdsAvailable: true,
@@ -133,25 +157,33 @@ export function createWebAds(mode: WebAdsMode = 'preview'): Ads {
         if (controller instanceof ListenedNativeController) controller.report(state);
       };
       let creative: HTMLElement | undefined;
+      let removed = false;
       const started = setTimeout(() => report('loading'), 0);
       const done = setTimeout(() => {
         if (mode === 'off') {
           report('loadError');
           return;
         }
-        const nonPersonalizedAds =
-          controller instanceof ListenedNativeController && controller.nonPersonalizedAds;
-        creative = nativeCreative(params.adUnitId, { nonPersonalizedAds }, params.options);
-        placeholder.append(creative);
-        report('loadCompleted');
+        loadCreatives().then(
+          ({ nativeCreative }) => {
+            if (removed) return;
+            const nonPersonalizedAds =
+              controller instanceof ListenedNativeController && controller.nonPersonalizedAds;
+            creative = nativeCreative(params.adUnitId, { nonPersonalizedAds }, params.options);
+            placeholder.append(creative);
+            report('loadCompleted');
+          },
+          () => {
+            if (!removed) report('loadError');
+          },
+        );
       }, PREVIEW_DELAYS.native);
       return () => {
+        removed = true;
         clearTimeout(started);
         clearTimeout(done);
         creative?.remove();
       };
     },
   } satisfies Ads;
-  if (mode !== 'overlay') return ads;
-  return { ...ads, ...createNativeOverlayAds(createDomNativeAdsPlugin()) } satisfies Ads;
 }
