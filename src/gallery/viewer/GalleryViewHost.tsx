@@ -28,6 +28,9 @@ interface Props {
   readonly onZoomedOut: () => void;
 }
 
+/** How long after the network came back the pictures that failed again are tried once more. */
+export const ONLINE_RETRY_AGAIN_MS = 2000;
+
 /** Mounts the gallery view for the life of the page and draws the marks of failed pictures. */
 export function GalleryViewHost({ pictures, index, background, view, ...callbacks }: Props) {
   const theme = useTheme();
@@ -91,14 +94,21 @@ export function GalleryViewHost({ pictures, index, background, view, ...callback
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Pictures that failed while offline load once the network is back.
-  useEffect(
-    () =>
-      connectivity.onChange((kind) => {
-        if (kind !== 'none') view.current?.retryFailed();
-      }),
-    [connectivity, view],
-  );
+  // Pictures that failed while offline load once the network is back; once more a moment later,
+  // since a network can be reported before it carries traffic (a retry that failed again).
+  useEffect(() => {
+    let again: ReturnType<typeof setTimeout> | undefined;
+    const stop = connectivity.onChange((kind) => {
+      clearTimeout(again);
+      if (kind === 'none') return;
+      view.current?.retryFailed();
+      again = setTimeout(() => view.current?.retryFailed(), ONLINE_RETRY_AGAIN_MS);
+    });
+    return () => {
+      clearTimeout(again);
+      stop();
+    };
+  }, [connectivity, view]);
 
   useEffect(() => {
     if (ready) view.current?.setBackground(background);
