@@ -4,6 +4,8 @@ import { FakeHttp } from '../platform/http/fake';
 import type { HttpResponse } from '../platform/http/types';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { AnalyticsClient } from './analytics-client';
+// The reply reader is a chunk of its own; loaded here, a reply is applied within a task.
+import './ping-reply';
 
 const config: AnalyticsConfig = {
   baseUrl: 'https://analytics.example.com',

@@ -4,7 +4,6 @@ import type { Lifecycle } from '../platform/lifecycle/types';
 import { impressionEventUri, pingUri, serviceHost } from './analytics-uris';
 import { impressionSignature } from './event-signature';
 import { IntegerStream } from './integer-stream';
-import { applyPingReply } from './ping-reply';
 import { decodeReplyBody } from './reply-body';
 
 /** What the analytics client changes on the interstitial manager. */
@@ -101,6 +100,8 @@ export class AnalyticsClient {
       const reply: unknown = JSON.parse(decodeReplyBody(response.body, response.contentType));
       this.deps.console.log(reply);
       const interstitials = this.interstitials;
+      // Replies come after the first screen: their reader is not part of the first chunk.
+      const { applyPingReply } = await import('./ping-reply');
       applyPingReply(
         reply,
         {

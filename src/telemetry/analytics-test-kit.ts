@@ -3,6 +3,8 @@ import type { AnalyticsConfig } from '../app/config/model';
 import { FakeHttp } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { AnalyticsClient } from './analytics-client';
+// The reply reader is a chunk of its own; loaded here, a reply is applied within a task.
+import './ping-reply';
 
 export const config: AnalyticsConfig = {
   baseUrl: 'https://analytics.example.com:8443/some/path?x=1',
