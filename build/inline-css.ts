@@ -48,15 +48,9 @@ export function inlineCssPlugin(): Plugin {
         const bundle = ctx.bundle;
         if (bundle === undefined) return html;
         const result = inlineStylesheets(html, (fileName) => assetSource(bundle, fileName));
-        // Nothing else loads these sheets (a chunk's own sheet is a separate file), so the
-        // copies would only be precached for nothing.
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        for (const fileName of result.inlined) {
-          const stillUsed = chunks.some(
-            (chunk) => chunk.type === 'chunk' && chunk.code.includes(fileName),
-          );
-          if (!stillUsed) Reflect.deleteProperty(bundle, fileName);
-        }
+        // Chunks loaded later that list a sheet find its disabled link and fetch nothing, so the
+        // file would only be precached for nothing.
+        for (const fileName of result.inlined) Reflect.deleteProperty(bundle, fileName);
         return result.html;
       },
     },
