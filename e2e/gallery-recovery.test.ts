@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { closeTestInterstitial } from './helpers/ads';
 import { expectGallerySize, laterPartsFetched, topPage, topTitle } from './helpers/app-page';
 import { Touch } from './helpers/touch';
@@ -38,16 +38,23 @@ async function openPackFromDashboard(page: Page): Promise<void> {
   await expectGallerySize(grid(page), 20);
 }
 
+/**
+ * Opens the app online until the code after the first screen has arrived, then goes offline and
+ * opens the first pack: the gallery's own code is there, its pictures are what go missing.
+ */
+async function openPackOffline(page: Page, context: BrowserContext): Promise<void> {
+  const fetched = laterPartsFetched(page);
+  await page.goto('/');
+  await expect(topTitle(page)).toBeVisible();
+  await fetched;
+  await context.setOffline(true);
+  await openPackFromDashboard(page);
+}
+
 test.describe('a gallery after being offline', () => {
   test('tiles that failed offline load once the network is back', async ({ page, context }) => {
     const errors = pageErrors(page);
-    // The gallery's own code comes after the first screen; the pictures are what go missing.
-    const fetched = laterPartsFetched(page);
-    await page.goto('/');
-    await expect(topTitle(page)).toBeVisible();
-    await fetched;
-    await context.setOffline(true);
-    await openPackFromDashboard(page);
+    await openPackOffline(page, context);
     await expect(errorMarks(page).first()).toBeVisible();
     const failed = await errorMarks(page).count();
     expect(failed).toBeGreaterThan(0);
@@ -80,12 +87,7 @@ test.describe('a gallery after being offline', () => {
     context,
   }) => {
     const errors = pageErrors(page);
-    const fetched = laterPartsFetched(page);
-    await page.goto('/');
-    await expect(topTitle(page)).toBeVisible();
-    await fetched;
-    await context.setOffline(true);
-    await openPackFromDashboard(page);
+    await openPackOffline(page, context);
     await grid(page).getByRole('button', { name: '12', exact: true }).tap();
     await expect(topPage(page).getByText('No internet connection')).toBeVisible();
     await expect(viewer(page)).toHaveCount(0);
