@@ -3,7 +3,7 @@
  * where the browser has it. Only the tapped tile's image is named, so only that picture flies;
  * the viewer names its first image once it has loaded and lands the flight.
  */
-import { flushSync } from 'react-dom';
+import { showAtOnce } from '../app/navigator/Navigator';
 import './hero-flight.css';
 
 const HERO_NAME = 'picture-hero';
@@ -55,7 +55,7 @@ export function flyHero(from: HTMLElement | null, tag: string, navigate: () => v
             finish();
           },
         };
-        flushSync(navigate);
+        showAtOnce(navigate);
       }),
   );
   // A skipped or interrupted flight is no error: the viewer is shown either way.

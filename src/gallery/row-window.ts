@@ -91,11 +91,15 @@ export function useRowWindow(
     setCurrent((previous) => (sameWindow(previous, next) ? previous : next));
   }, [compute]);
 
-  // Measured before paint, so the first frame already has the right rows.
   useLayoutEffect(() => {
-    update();
     const element = scroller.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    if (element === null || typeof ResizeObserver === 'undefined') {
+      update();
+      return undefined;
+    }
+    // Measured by the observer's first report, which comes after the browser's own layout of
+    // the new page: reading the size here would force that layout into the tap's task. The
+    // first frame has the rows guessed from the window, which cover the screen.
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,12 +1,15 @@
 import {
   memo,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
-  useSyncExternalStore,
+  useState,
+  useTransition,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorController, PageRoute } from './navigator-controller';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -33,6 +36,23 @@ function PageRouteProvider(props: {
   return <RouteContext.Provider value={value}>{props.children}</RouteContext.Provider>;
 }
 
+/** How many `showAtOnce` calls are running: their changes are drawn before they return. */
+let atOnce = 0;
+
+/**
+ * Runs `navigate` and draws the stack it leaves before returning, as a view transition needs.
+ * Other changes of the stack are drawn as transitions: the new page renders in slices that let
+ * the browser paint and handle input between them.
+ */
+export function showAtOnce(navigate: () => void): void {
+  atOnce += 1;
+  try {
+    flushSync(navigate);
+  } finally {
+    atOnce -= 1;
+  }
+}
+
 interface Props {
   readonly controller: NavigatorController;
   readonly onPageError: (error: unknown, info: ErrorInfo) => void;
@@ -43,12 +63,20 @@ interface Props {
  * state and scroll positions survive) but are hidden and inert.
  */
 export function Navigator({ controller, onPageError }: Props) {
-  const stack = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.routesOnStack,
-    // The first pages are on the stack before the first render, prerendered or not.
-    () => controller.routesOnStack,
-  );
+  // The first pages are on the stack before the first render, prerendered or not.
+  const [stack, setStack] = useState(() => controller.routesOnStack);
+  const [drawing, startDrawing] = useTransition();
+  useEffect(() => {
+    const follow = (): void => {
+      const next = controller.routesOnStack;
+      if (atOnce > 0) setStack(next);
+      else startDrawing(() => setStack(next));
+    };
+    const unsubscribe = controller.subscribe(follow);
+    // A change between the first render and this subscription.
+    startTransition(() => setStack(controller.routesOnStack));
+    return unsubscribe;
+  }, [controller]);
   const layers = useRef(new Map<string, HTMLDivElement>());
   const topKey = stack[stack.length - 1]?.key;
   const shownTop = useRef<string | undefined>(undefined);
@@ -91,6 +119,8 @@ export function Navigator({ controller, onPageError }: Props) {
               inset: 0,
               display: isTop ? 'block' : 'none',
               overflow: 'hidden',
+              // While the next page is being drawn, the one it covers takes no second tap.
+              pointerEvents: drawing && isTop ? 'none' : undefined,
             }}
           >
             <PageRouteProvider route={route} index={index} isTop={isTop}>
