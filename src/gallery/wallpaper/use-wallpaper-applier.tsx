@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useContext, useRef, useState, type ReactNode } from 'react';
 import type { Picture } from '../../app/config/model';
 import { debugLog } from '../../app/debug-log';
 import { useOwnedHolder } from '../../app/use-state-holder';
@@ -118,7 +118,8 @@ export function useWallpaperApplier(
 
   return {
     wallpaper,
-    ask: setAsking,
+    // Drawn as a transition: the dialog's components render in slices, not in one long task.
+    ask: (request) => startTransition(() => setAsking(request)),
     show,
     view: (
       <>
