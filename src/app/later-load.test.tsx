@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { laterPart } from './later-load';
+import { laterPart, loadLaterParts } from './later-load';
 
 vi.mock('./later-parts', () => ({
   AppNotices: ({ notice }: { notice?: { notice: { title: string } } }) => (
@@ -24,7 +24,7 @@ describe('a part drawn after the first screen', () => {
     // React waits for a suspended part inside `act` until the act is awaited.
     await act(async () => {
       render(<Needed notice={notice('needed')} />);
-      await Promise.resolve();
+      await loadLaterParts();
     });
     expect(screen.getByText('notices needed')).toBeTruthy();
     expect(screen.getByText('notices held')).toBeTruthy();

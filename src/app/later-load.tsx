@@ -5,9 +5,11 @@
  */
 import {
   Component,
+  startTransition,
   Suspense,
   use,
-  useSyncExternalStore,
+  useEffect,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -33,17 +35,22 @@ let failed = false;
  * it must see the same answer when drawn again) until `retryLaterParts`.
  */
 export function loadLaterParts(): Promise<LaterParts> {
-  later ??= import('./later-parts').then(
-    (parts) => {
-      loaded = parts;
-      for (const listener of [...arrivals]) listener();
-      return parts;
-    },
-    (error: unknown) => {
-      failed = true;
-      throw new LaterPartsUnavailable(error);
-    },
-  );
+  // The component library is evaluated in a task of its own before the parts drawn with it:
+  // the two in one go held the main thread for longer than a frame on a slow phone.
+  later ??= import('./theme/MuiScreenTheme')
+    .then(() => new Promise((next) => setTimeout(next, 0)))
+    .then(() => import('./later-parts'))
+    .then(
+      (parts) => {
+        loaded = parts;
+        for (const listener of [...arrivals]) listener();
+        return parts;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw new LaterPartsUnavailable(error);
+      },
+    );
   return later;
 }
 
@@ -52,6 +59,26 @@ export function retryLaterParts(): void {
   if (!failed) return;
   failed = false;
   later = undefined;
+}
+
+/**
+ * The later parts once they have arrived. Their arrival is drawn as a transition: the parts
+ * waiting for it (the banner, the notices) render in slices that let the browser paint and
+ * take a tap between them.
+ */
+function useArrived(): LaterParts | undefined {
+  // Hydration starts from the markup, which has none of them.
+  const [parts, setParts] = useState<LaterParts | undefined>(loaded);
+  useEffect(() => {
+    const onArrival = (): void => startTransition(() => setParts(loaded));
+    arrivals.add(onArrival);
+    // They may have arrived between this part's render and now.
+    if (loaded !== undefined) onArrival();
+    return () => {
+      arrivals.delete(onArrival);
+    };
+  }, []);
+  return parts;
 }
 
 type PartName = {
@@ -82,14 +109,7 @@ export function laterPart<K extends PartName>(
     );
   }
   function WhenArrived(props: object) {
-    const parts = useSyncExternalStore(
-      (onArrival) => {
-        arrivals.add(onArrival);
-        return () => arrivals.delete(onArrival);
-      },
-      () => loaded,
-      () => undefined,
-    );
+    const parts = useArrived();
     if (parts === undefined) return null;
     const Shown = parts[name] as ComponentType<object>;
     return <Shown {...props} />;
