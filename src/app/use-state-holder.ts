@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './state-holder';
 import { useLatest } from './use-latest';
 import { useLifetime } from './use-lifetime';
@@ -10,6 +10,22 @@ export function useStateHolder<S>(holder: StateHolder<S>): S {
     () => holder.state,
     () => holder.state,
   );
+}
+
+/**
+ * Renders from every state of `holder`, each change drawn as a transition: what a change mounts
+ * or unmounts renders in slices, while the screen still shows the state before it.
+ */
+export function useStateHolderInTransition<S>(holder: StateHolder<S>): S {
+  const [state, setState] = useState(() => holder.state);
+  useEffect(() => {
+    const follow = (): void => startTransition(() => setState(holder.state));
+    const unsubscribe = holder.subscribe(follow);
+    // A change between the render and this subscription.
+    follow();
+    return unsubscribe;
+  }, [holder]);
+  return state;
 }
 
 /** Runs `react` once for every state `holder` emits while the component is mounted. */

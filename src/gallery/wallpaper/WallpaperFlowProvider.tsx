@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import type { Picture, PhotoGalleryConfig } from '../../app/config/model';
-import { useOwnedHolder, useStateHolder, useStateListener } from '../../app/use-state-holder';
+import {
+  useOwnedHolder,
+  useStateHolderInTransition,
+  useStateListener,
+} from '../../app/use-state-holder';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { BannerHeights, BannerHeightsContext } from '../../screens/frame/banner-slot';
 import { CropCubit } from './crop-cubit';
@@ -36,7 +40,9 @@ export function WallpaperFlowProvider({ config, picture, children }: Props) {
   );
   // The viewer's and the crop page's banners: the snack bar sits above the one drawn.
   const [banners] = useState(() => new BannerHeights());
-  const cropState = useStateHolder(crop);
+  // Opening and closing the crop page swaps two large trees: drawn in slices, with the page
+  // before it on screen meanwhile.
+  const cropState = useStateHolderInTransition(crop);
   const editing = cropState.kind === 'CropEditing';
   // The dialog built while editing stays built until it is asked: unmounting it with the crop
   // page would rebuild it from nothing in the frame it opens.
