@@ -23,6 +23,9 @@ const markMounted = (mode: 'hydrate' | 'create') => () => {
 // On the device the native platform is its own chunk, fetched before anything starts.
 const ADS_MODES = ['preview', 'off', 'overlay'] as const;
 loadPlatform({ adsMode: ADS_MODES.find((mode) => mode === settings.VITE_ADS) ?? 'preview' })
+  // Start-up runs in a task of its own after this script's evaluation, so the browser can draw
+  // the page's pictures between the two instead of after both.
+  .then((platform) => new Promise<typeof platform>((next) => setTimeout(() => next(platform), 0)))
   .then((platform) => {
     const crash = sentryCrashReporter(platform.crash);
     const openedAt = window.location.pathname;
