@@ -1,9 +1,12 @@
 // The initial JavaScript (the entry chunk and everything it imports statically, gzipped as
 // served) and a break-down of the JavaScript by package, from the build's module graph. A
-// module's gzipped share is its chunk's gzipped size in proportion to its rendered length.
-import { readFileSync } from 'node:fs';
+// module's gzipped share is its chunk's gzipped size in proportion to the bytes of the minified
+// chunk that the build's source map gives it; without a map, to the bundler's rendered length
+// (which still counts code the minifier drops later).
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { SourceMapConsumer } from 'source-map-js';
 
 function packageOf(id) {
   const path = id.replace(/\\/g, '/').replace(/^\0/, '');
@@ -15,6 +18,22 @@ function packageOf(id) {
   const src = /\/src\/([^/]+)\//.exec(path);
   if (src) return `(app) src/${src[1]}`;
   return /\/src\//.test(path) ? '(app) src' : '(other)';
+}
+
+/** Bytes of the minified `code` per source file of `map`, or undefined without a map. */
+function bytesBySource(code, mapFile) {
+  if (!existsSync(mapFile)) return undefined;
+  const lines = code.split('\n');
+  const bytes = {};
+  let last;
+  new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))).eachMapping((m) => {
+    if (last !== undefined && last.source !== null) {
+      const end = last.line === m.generatedLine ? m.generatedColumn : lines[last.line - 1].length;
+      bytes[last.source] = (bytes[last.source] ?? 0) + end - last.column;
+    }
+    last = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
+  });
+  return bytes;
 }
 
 /** Figures of the build in `distDir` with the graph written by bench/build.mjs. */
@@ -35,8 +54,11 @@ export function bundleFigures(distDir, graphFile) {
   for (const chunk of chunks) {
     const size = gzip(chunk.fileName);
     totalGzip += size;
-    const rendered = Object.values(chunk.modules).reduce((a, b) => a + b, 0) || 1;
-    for (const [id, length] of Object.entries(chunk.modules)) {
+    const code = readFileSync(join(distDir, chunk.fileName), 'utf8');
+    const lengths =
+      bytesBySource(code, join(`${distDir}-sourcemaps`, `${chunk.fileName}.map`)) ?? chunk.modules;
+    const rendered = Object.values(lengths).reduce((a, b) => a + b, 0) || 1;
+    for (const [id, length] of Object.entries(lengths)) {
       const name = packageOf(id);
       const row = packages.get(name) ?? { name, initialKB: 0, laterKB: 0 };
       const share = (size * length) / rendered / 1000;
