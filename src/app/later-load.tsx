@@ -3,16 +3,8 @@
  * been painted and the browser is idle, or earlier when a finger lands on a tile; every lazy
  * part waits on the same promise.
  */
-import {
-  Component,
-  startTransition,
-  Suspense,
-  use,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { useDrawnInTransition } from './use-drawn-in-transition';
 
 type LaterParts = typeof import('./later-parts');
 
@@ -68,17 +60,14 @@ export function retryLaterParts(): void {
  */
 function useArrived(): LaterParts | undefined {
   // Hydration starts from the markup, which has none of them.
-  const [parts, setParts] = useState<LaterParts | undefined>(loaded);
-  useEffect(() => {
-    const onArrival = (): void => startTransition(() => setParts(loaded));
-    arrivals.add(onArrival);
-    // They may have arrived between this part's render and now.
-    if (loaded !== undefined) onArrival();
-    return () => {
-      arrivals.delete(onArrival);
-    };
-  }, []);
-  return parts;
+  return useDrawnInTransition(subscribeToArrival, () => loaded);
+}
+
+function subscribeToArrival(onArrival: () => void): () => void {
+  arrivals.add(onArrival);
+  return () => {
+    arrivals.delete(onArrival);
+  };
 }
 
 type PartName = {

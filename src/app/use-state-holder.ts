@@ -1,5 +1,6 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './state-holder';
+import { useDrawnInTransition } from './use-drawn-in-transition';
 import { useLatest } from './use-latest';
 import { useLifetime } from './use-lifetime';
 
@@ -17,15 +18,10 @@ export function useStateHolder<S>(holder: StateHolder<S>): S {
  * or unmounts renders in slices, while the screen still shows the state before it.
  */
 export function useStateHolderInTransition<S>(holder: StateHolder<S>): S {
-  const [state, setState] = useState(() => holder.state);
-  useEffect(() => {
-    const follow = (): void => startTransition(() => setState(holder.state));
-    const unsubscribe = holder.subscribe(follow);
-    // A change between the render and this subscription.
-    follow();
-    return unsubscribe;
-  }, [holder]);
-  return state;
+  return useDrawnInTransition(
+    useCallback((onChange) => holder.subscribe(() => onChange()), [holder]),
+    () => holder.state,
+  );
 }
 
 /** Runs `react` once for every state `holder` emits while the component is mounted. */

@@ -1,15 +1,15 @@
 import {
   memo,
-  startTransition,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
-  useState,
   useTransition,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { useDrawnInTransition } from '../use-drawn-in-transition';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorController, PageRoute } from './navigator-controller';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -63,20 +63,13 @@ interface Props {
  * state and scroll positions survive) but are hidden and inert.
  */
 export function Navigator({ controller, onPageError }: Props) {
-  // The first pages are on the stack before the first render, prerendered or not.
-  const [stack, setStack] = useState(() => controller.routesOnStack);
   const [drawing, startDrawing] = useTransition();
-  useEffect(() => {
-    const follow = (): void => {
-      const next = controller.routesOnStack;
-      if (atOnce > 0) setStack(next);
-      else startDrawing(() => setStack(next));
-    };
-    const unsubscribe = controller.subscribe(follow);
-    // A change between the first render and this subscription.
-    startTransition(() => setStack(controller.routesOnStack));
-    return unsubscribe;
-  }, [controller]);
+  // The first pages are on the stack before the first render, prerendered or not.
+  const stack = useDrawnInTransition(
+    useCallback((onChange) => controller.subscribe(onChange), [controller]),
+    () => controller.routesOnStack,
+    (update) => (atOnce > 0 ? update() : startDrawing(update)),
+  );
   const layers = useRef(new Map<string, HTMLDivElement>());
   const topKey = stack[stack.length - 1]?.key;
   const shownTop = useRef<string | undefined>(undefined);
