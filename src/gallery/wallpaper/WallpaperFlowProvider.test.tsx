@@ -243,7 +243,8 @@ describe('WallpaperFlowProvider', () => {
     expect((await screen.findByRole('alert')).textContent).toBe(
       'An error has occurred while trying to set wallpaper.',
     );
-    expect(screen.queryByTestId('crop-page')).toBeNull();
+    // The crop page leaves in a transition, which may end after the message shows.
+    await waitFor(() => expect(screen.queryByTestId('crop-page')).toBeNull());
     expect(log).toContain('The source image could not be decoded.');
   });
 
