@@ -29,20 +29,17 @@ let failed = false;
 export function loadLaterParts(): Promise<LaterParts> {
   // The component library is evaluated in a task of its own before the parts drawn with it:
   // the two in one go held the main thread for longer than a frame on a slow phone.
-  later ??= import('./theme/MuiScreenTheme')
-    .then(() => new Promise((next) => setTimeout(next, 0)))
-    .then(() => import('./later-parts'))
-    .then(
-      (parts) => {
-        loaded = parts;
-        for (const listener of [...arrivals]) listener();
-        return parts;
-      },
-      (error: unknown) => {
-        failed = true;
-        throw new LaterPartsUnavailable(error);
-      },
-    );
+  later ??= import('./later-parts').then(
+    (parts) => {
+      loaded = parts;
+      for (const listener of [...arrivals]) listener();
+      return parts;
+    },
+    (error: unknown) => {
+      failed = true;
+      throw new LaterPartsUnavailable(error);
+    },
+  );
   return later;
 }
 
