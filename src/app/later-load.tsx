@@ -27,8 +27,6 @@ let failed = false;
  * it must see the same answer when drawn again) until `retryLaterParts`.
  */
 export function loadLaterParts(): Promise<LaterParts> {
-  // The component library is evaluated in a task of its own before the parts drawn with it:
-  // the two in one go held the main thread for longer than a frame on a slow phone.
   later ??= import('./later-parts').then(
     (parts) => {
       loaded = parts;
