@@ -189,6 +189,47 @@ test.describe('picture viewer', () => {
     await expect(shownImage(page)).toHaveAttribute('alt', '15');
   });
 
+  test('the overlay: a bar in the primary colour, round actions and a pill in the accent', async ({
+    page,
+  }) => {
+    await openViewer(page, '14');
+    const look = (locator: Locator) =>
+      locator.evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          box: [x, y, width, height].map(Math.round),
+          background: style.backgroundColor,
+          radius: style.borderRadius,
+          shadow: style.boxShadow !== 'none',
+        };
+      });
+    // The default configuration's primary and accent colours.
+    const primary = 'rgb(32, 97, 80)';
+    const accent = 'rgb(38, 87, 149)';
+    expect(await look(viewer(page).locator('header'))).toMatchObject({
+      box: [0, 0, 412, 56],
+      background: primary,
+      shadow: true,
+    });
+    expect((await look(viewer(page).getByRole('button', { name: 'Back' }))).box).toEqual([
+      4, 4, 48, 48,
+    ]);
+    expect((await look(viewerTitle(page))).box[0]).toBe(68);
+    for (const name of ['Zoom', 'Share']) {
+      expect(await look(viewer(page).getByRole('button', { name }))).toMatchObject({
+        box: [340, expect.any(Number), 56, 56],
+        background: accent,
+        radius: '50%',
+        shadow: true,
+      });
+    }
+    const wallpaper = await look(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(wallpaper).toMatchObject({ background: accent, radius: '24px', shadow: true });
+    expect(wallpaper.box[3]).toBe(48);
+    expect(wallpaper.box[0] + wallpaper.box[2]).toBe(396);
+  });
+
   test('the back button returns to the grid', async ({ page }) => {
     await openViewer(page, '13');
     await viewer(page).getByRole('button', { name: 'Back' }).tap();

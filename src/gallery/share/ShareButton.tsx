@@ -1,13 +1,15 @@
-import Fab from '@mui/material/Fab';
 import { useContext, useRef, useState } from 'react';
 import type { Picture } from '../../app/config/model';
 import { debugLog } from '../../app/debug-log';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { ViewerFab } from '../viewer/ViewerFab';
 import { readAssetBytes } from '../wallpaper/read-asset';
 import { WallpaperFlowContext } from '../wallpaper/wallpaper-flow-context';
 import { sharePictureAt } from './share-flow';
 import { SharingDialog } from './SharingDialog';
+
+const SHARE_ICON = materialIcon(0xe593);
 
 interface Props {
   readonly pictures: readonly Picture[];
@@ -23,11 +25,14 @@ export function ShareButton({ pictures, getPage }: Props) {
   const { share } = usePlatform();
   const flow = useContext(WallpaperFlowContext);
   const [sharing, setSharing] = useState(false);
+  // The dialog is built on the first share, not with every viewer page; it stays for its exit.
+  const [shared, setShared] = useState(false);
   const running = useRef(false);
 
   const run = async () => {
     if (running.current) return;
     running.current = true;
+    setShared(true);
     setSharing(true);
     try {
       const notice = await sharePictureAt(pictures, getPage(), {
@@ -45,10 +50,10 @@ export function ShareButton({ pictures, getPage }: Props) {
 
   return (
     <>
-      <Fab color="secondary" aria-label="Share" onClick={() => void run()}>
-        <AppIcon icon={materialIcon(0xe593)} />
-      </Fab>
-      <SharingDialog open={sharing} />
+      <ViewerFab label="Share" onClick={() => void run()}>
+        <AppIcon icon={SHARE_ICON} />
+      </ViewerFab>
+      {shared && <SharingDialog open={sharing} />}
     </>
   );
 }

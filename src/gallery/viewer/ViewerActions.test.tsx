@@ -40,7 +40,7 @@ describe('ViewerActions', () => {
     ).toEqual(buttons);
   });
 
-  it('zooms from a 56 px round button', async () => {
+  it('zooms on a press of its button', async () => {
     const onZoom = vi.fn();
     renderInPage(
       <ViewerActions
@@ -50,10 +50,7 @@ describe('ViewerActions', () => {
         onZoom={onZoom}
       />,
     );
-    const zoom = screen.getByRole('button', { name: 'Zoom' });
-    expect(getComputedStyle(zoom).width).toBe('56px');
-    expect(getComputedStyle(zoom).height).toBe('56px');
-    await userEvent.setup().click(zoom);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Zoom' }));
     expect(onZoom).toHaveBeenCalledTimes(1);
   });
 });

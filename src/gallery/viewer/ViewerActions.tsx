@@ -1,9 +1,9 @@
-import Fab from '@mui/material/Fab';
 import type { Picture } from '../../app/config/model';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { ViewerFab } from './ViewerFab';
 import styles from './viewer.module.css';
 
 const ZOOM_ICON = materialIcon(0xe6ff);
@@ -20,9 +20,9 @@ export function ViewerActions({ pictures, currentIndex, getPage, onZoom }: Props
   const { device } = usePlatform();
   return (
     <div data-slot="viewer-actions" className={styles.actions}>
-      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+      <ViewerFab label="Zoom" onClick={onZoom}>
         <AppIcon icon={ZOOM_ICON} />
-      </Fab>
+      </ViewerFab>
       <ShareButton pictures={pictures} getPage={getPage} />
       {device.os !== 'ios' && <SetWallpaperButton picture={pictures[currentIndex]} />}
     </div>

@@ -1,9 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
+import { BarIconButton } from '../../screens/frame/BarIconButton';
+import styles from './viewer.module.css';
+
+const BACK = materialIcon(0xe092);
 
 interface Props {
   readonly title: string;
@@ -12,19 +13,32 @@ interface Props {
   readonly trailing?: ReactNode;
 }
 
-/** The viewer's bar over the picture: a back button and the current picture's title. */
+/**
+ * The viewer's bar over the picture: a back button and the current picture's title. Plain
+ * elements with static rules, in the screen's primary colour.
+ */
 export function ViewerAppBar({ title, onBack, trailing }: Props) {
+  const { palette, typography } = useTheme();
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = typography.h6;
   return (
-    <AppBar position="absolute" sx={{ top: 0, pt: 'env(safe-area-inset-top, 0px)' }}>
-      <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 2 }}>
-          <ArrowBack />
-        </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', flex: 1 }}>
+    <header
+      className={styles.bar}
+      style={{ backgroundColor: palette.primary.main, color: palette.primary.contrastText }}
+    >
+      <div className={styles.toolbar}>
+        <span className={styles.back}>
+          <BarIconButton label="Back" onClick={onBack}>
+            <AppIcon icon={BACK} />
+          </BarIconButton>
+        </span>
+        <h1
+          className={styles.title}
+          style={{ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing }}
+        >
           {title}
-        </Typography>
+        </h1>
         {trailing}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }
