@@ -47,6 +47,10 @@ export function useWallpaperApplier(
   const [asking, setAsking] = useState<ApplyRequest | undefined>(undefined);
   const [message, setMessage] = useState<FlowMessage | undefined>(undefined);
   const running = useRef(false);
+  // The dialog is built once it is prepared or asked, not with every page that may use it; it
+  // then stays built, for its closing fade and the next question.
+  const [dialogBuilt, setDialogBuilt] = useState(false);
+  if (!dialogBuilt && (options.prepared === true || asking !== undefined)) setDialogBuilt(true);
 
   const show = (text: string, tone: FlowMessage['tone'], action?: FlowMessage['action']) =>
     setMessage({ id: ++messageIds, text, tone, bottom: banners?.current ?? 0, action });
@@ -123,11 +127,13 @@ export function useWallpaperApplier(
     show,
     view: (
       <>
-        <WallpaperLocationDialog
-          open={asking !== undefined}
-          prepared={options.prepared}
-          onClose={answer}
-        />
+        {dialogBuilt && (
+          <WallpaperLocationDialog
+            open={asking !== undefined}
+            prepared={options.prepared}
+            onClose={answer}
+          />
+        )}
         <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />
       </>
     ),
