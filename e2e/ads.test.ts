@@ -26,6 +26,11 @@ async function expectBannerAtBottom(page: Page): Promise<void> {
   expect(box.x).toBeCloseTo((viewport.width - 320) / 2, 0);
   expect(box.y + box.height).toBeCloseTo(viewport.height, 0);
   await expect(banner).toContainText('Test ad');
+  // The slot's top border and gap above the banner.
+  const area = page.locator('[data-banner-area="banner"]:visible');
+  await expect(area).toHaveCSS('border-top-style', 'solid');
+  await expect(area).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+  await expect(area).toHaveCSS('padding-top', '16px');
 }
 
 test.describe('ads in the browser preview', () => {

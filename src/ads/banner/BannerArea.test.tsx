@@ -47,8 +47,7 @@ describe('the banner area', () => {
     );
     const area = container.querySelector('[data-banner-area]') as HTMLElement;
     expect(area.dataset.bannerArea).toBe('empty');
-    expect(getComputedStyle(area).width).toBe('0px');
-    expect(getComputedStyle(area).height).toBe('0px');
+    expect(area.childElementCount).toBe(0);
     expect(ads.banners).toEqual([]);
   });
 
@@ -71,14 +70,13 @@ describe('the banner area', () => {
     expect(ads.banners).toHaveLength(1);
   });
 
-  it('draws a 320 x 50 box under a top border and loads one banner into it', () => {
+  it('draws a 320 x 50 box and loads one banner into it', () => {
     withUnits(['b-1']);
     const ads = new FakeAds();
     const { container } = render(page(ads, true, <BannerArea screen={gallery} />));
     const area = container.querySelector('[data-banner-area="banner"]') as HTMLElement;
-    expect(getComputedStyle(area).borderTop).toBe('0.5px solid rgb(0, 0, 0)');
-    expect(getComputedStyle(area).paddingTop).toBe('16px');
     const box = container.querySelector('[data-banner-box]') as HTMLElement;
+    expect(area.contains(box)).toBe(true);
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
     expect(ads.banners).toHaveLength(1);
     expect(ads.banners[0]).toMatchObject({

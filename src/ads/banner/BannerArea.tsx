@@ -1,15 +1,12 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { ScreenConfig } from '../../app/config/model';
 import { useHydrated } from '../../app/hydration';
 import { useBannerManager } from './banner-manager';
 import { BannerBox } from './BannerBox';
-
-const SAFE_AREA =
-  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+import styles from './banner-area.module.css';
 
 function NoBanner() {
-  return <Box data-banner-area="empty" sx={{ width: 0, height: 0 }} />;
+  return <div data-banner-area="empty" className={styles.empty} />;
 }
 
 /**
@@ -33,19 +30,10 @@ function ChosenBanner({ screen }: { screen: ScreenConfig }) {
   }
   if (box === undefined) return <NoBanner />;
   return (
-    <Box
-      component="aside"
-      aria-label="Advertisement"
-      data-banner-area="banner"
-      sx={{
-        flex: 'none',
-        borderTop: '0.5px solid #000000',
-        pt: '16px',
-      }}
-    >
-      <Box sx={{ padding: SAFE_AREA, display: 'flex', justifyContent: 'center' }}>
+    <aside aria-label="Advertisement" data-banner-area="banner" className={styles.area}>
+      <div className={styles.safe}>
         <BannerBox banner={box} />
-      </Box>
-    </Box>
+      </div>
+    </aside>
   );
 }
