@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closeTestInterstitial } from './helpers/ads';
 import { expectGallerySize, topPage } from './helpers/app-page';
-import { expectImagesLoaded, offlineCopyReady } from './helpers/offline';
+import { expectImagesLoaded, expectTilesLoaded, offlineCopyReady } from './helpers/offline';
 import { PACK_1 } from './helpers/wallpaper-flow';
 
 test.use({ serviceWorkers: 'allow' });
@@ -55,12 +55,12 @@ test.describe('after one visit online, offline', () => {
       const tiles = grid(page, name);
       await expectGallerySize(tiles, 20);
       // The grid draws the rows near the screen: check them at the top, then at the end.
-      await expectImagesLoaded(tiles, await tiles.getByRole('listitem').count());
+      await expectTilesLoaded(tiles);
       await topPage(page)
         .locator('[data-slot="gallery-scroller"]')
         .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
       await expect(tiles.locator('[aria-posinset="20"]')).toBeVisible();
-      await expectImagesLoaded(tiles, await tiles.getByRole('listitem').count());
+      await expectTilesLoaded(tiles);
       await expect(tiles.getByRole('img', { name: 'Picture failed to load' })).toHaveCount(0);
     }
   });

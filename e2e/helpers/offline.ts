@@ -24,3 +24,22 @@ export async function expectImagesLoaded(scope: Locator, count: number): Promise
     )
     .toBe(count);
 }
+
+/**
+ * Every tile the grid draws shows its picture loaded with real pixels. Tiles and images are
+ * counted together: the rows drawn may change while the grid measures its scroller.
+ */
+export async function expectTilesLoaded(grid: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      grid.getByRole('listitem').evaluateAll((items) => {
+        if (items.length === 0) return 'no tiles';
+        const missing = items.filter((item) => {
+          const img = item.querySelector('img');
+          return img === null || !img.complete || img.naturalWidth === 0;
+        });
+        return `${String(missing.length)} of ${String(items.length)} tiles without a picture`;
+      }),
+    )
+    .toMatch(/^0 of /);
+}
