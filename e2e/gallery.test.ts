@@ -147,6 +147,10 @@ test.describe('gallery grid', () => {
     const first = tile(page, '12');
     await expect(first.locator('img')).toHaveCSS('opacity', '1');
     await expect(first.getByRole('progressbar')).toHaveCount(0);
+    // A browser that takes WebP gets the smaller thumbnail.
+    expect(await first.locator('img').evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
+      /\/thumbs\/.*\.webp$/,
+    );
   });
 
   test('a pull from the top refreshes with the indicator, then shows the grid again', async ({

@@ -211,7 +211,7 @@ describe('GalleryContent failed tiles', () => {
     act(() => platform.connectivity.emit('mobile'));
     expect(marks()).toHaveLength(0);
     // The failed tile starts again from its thumbnail; the other keeps its image element.
-    expect(first.querySelector('source[type="image/webp"]')).not.toBeNull();
+    expect(first.querySelector('img')?.getAttribute('src')).toMatch(/\/thumbs\//);
     expect(second.querySelector('img')).toBe(kept);
     failTile(first);
     expect(marks()).toHaveLength(1);

@@ -8,6 +8,21 @@ import { ProgressRing } from './ProgressRing';
 
 const ERROR_ICON = materialIcon(0xe237);
 
+let webp: boolean | undefined;
+/**
+ * Whether the browser takes the WebP thumbnails, asked once: a tile is one image element, not a
+ * picture element choosing between two sources, since tiles mount on every scroll step.
+ */
+function canShowWebp(): boolean {
+  webp ??=
+    typeof document !== 'undefined' &&
+    // A browser without a canvas encoder may answer null.
+    (document.createElement('canvas').toDataURL('image/webp') as string | null)?.startsWith(
+      'data:image/webp',
+    ) === true;
+  return webp;
+}
+
 /** The thumbnail first; should it not load, the picture itself; then the error icon. */
 type Stage = 'thumbnail' | 'original' | 'failed';
 
@@ -99,10 +114,7 @@ export const GalleryTile = memo(function GalleryTile({
       className={styles.tile}
     >
       {stage === 'thumbnail' && (
-        <picture>
-          <source type="image/webp" srcSet={thumbs.webp} />
-          <img {...imageProps} src={thumbs.jpeg} />
-        </picture>
+        <img {...imageProps} src={canShowWebp() ? thumbs.webp : thumbs.jpeg} />
       )}
       {stage === 'original' && <img {...imageProps} src={assetUrl(picture.image)} />}
       {stage === 'failed' ? (
