@@ -14,7 +14,7 @@ beforeEach(() => {
 function showGrid(count: number) {
   const scroller = createRef<HTMLDivElement>();
   const pictures = testPictures(count);
-  renderInPage(
+  const view = renderInPage(
     <GalleryGrid
       config={{ ...testGallery(pictures), columns: 2 }}
       pictures={pictures}
@@ -32,7 +32,7 @@ function showGrid(count: number) {
     scroller.current!.scrollTop = top;
     fireEvent.scroll(scroller.current!);
   };
-  return { places, scrollTo, list: () => screen.getByRole('list') };
+  return { places, scrollTo, list: () => screen.getByRole('list'), unmount: view.unmount };
 }
 
 describe('GalleryGrid with 1,000 pictures', () => {
@@ -95,5 +95,54 @@ describe('GalleryGrid tiles', () => {
     // Its load event, which still comes, changes nothing.
     fireEvent.load(image);
     expect(image.dataset.arrival).toBe('ready');
+  });
+
+  describe('a thumbnail that arrived before in this page', () => {
+    /**
+     * Shows a grid whose first thumbnail has loaded once, then the same pictures again; with
+     * the indicators that tile built and dropped again meanwhile.
+     */
+    function showAgain() {
+      const first = showGrid(4);
+      fireEvent.load(firstTile().getByRole('button', { name: 'Picture 0' }).querySelector('img')!);
+      first.unmount();
+      const watch = new MutationObserver(() => undefined);
+      watch.observe(document.body, { childList: true, subtree: true });
+      showGrid(4);
+      const dropped = watch
+        .takeRecords()
+        .filter(
+          (record) =>
+            record.target instanceof Element &&
+            record.target.getAttribute('aria-label') === 'Picture 0' &&
+            [...record.removedNodes].some(
+              (node) =>
+                node instanceof Element &&
+                (node.matches('[role="progressbar"]') ||
+                  node.querySelector('[role="progressbar"]') !== null),
+            ),
+        );
+      watch.disconnect();
+      const image = firstTile().getByRole('button', { name: 'Picture 0' }).querySelector('img')!;
+      return { image, dropped };
+    }
+
+    it('shows at once, with no indicator built for it', () => {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(480);
+      const { image, dropped } = showAgain();
+      expect(image.dataset.arrival).toBe('ready');
+      expect(firstTile().queryByRole('progressbar')).toBeNull();
+      expect(dropped).toEqual([]);
+    });
+
+    it('shows its indicator when the browser has let it go', () => {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+      const { image } = showAgain();
+      expect(image.dataset.arrival).toBe('loading');
+      expect(firstTile().getByRole('progressbar', { name: 'Loading picture' })).toBeDefined();
+      fireEvent.load(image);
+      expect(image.dataset.arrival).toBe('loaded');
+    });
   });
 });

@@ -8,6 +8,13 @@ import { ProgressRing } from './ProgressRing';
 
 const ERROR_ICON = materialIcon(0xe237);
 
+/**
+ * The thumbnails that have loaded in this page. A tile showing one again (rows scrolled back
+ * to, the same file in another tile) finds it in the browser's memory: it starts shown, with
+ * no indicator built and dropped again in the same frame.
+ */
+const arrivedThumbnails = new Set<string>();
+
 let webp: boolean | undefined;
 /**
  * Whether the browser takes the WebP thumbnails, asked once: a tile is one image element, not a
@@ -21,6 +28,11 @@ function canShowWebp(): boolean {
       'data:image/webp',
     ) === true;
   return webp;
+}
+
+function thumbnailSource(imagePath: string): string {
+  const thumbs = thumbnailUrls(imagePath);
+  return canShowWebp() ? thumbs.webp : thumbs.jpeg;
 }
 
 /** The thumbnail first; should it not load, the picture itself; then the error icon. */
@@ -62,9 +74,12 @@ export const GalleryTile = memo(function GalleryTile({
   onOpen,
 }: Props) {
   const picture = pictures[index];
+  const thumbnail = thumbnailSource(picture.image);
   const image = useRef<HTMLImageElement>(null);
   const [stage, setStage] = useState<Stage>('thumbnail');
-  const [arrival, setArrival] = useState<Arrival>('loading');
+  const [arrival, setArrival] = useState<Arrival>(() =>
+    arrivedThumbnails.has(thumbnail) ? 'ready' : 'loading',
+  );
   const [indicatorGone, setIndicatorGone] = useState(false);
   const [round, setRound] = useState(retryRound);
   if (round !== retryRound) {
@@ -79,12 +94,15 @@ export const GalleryTile = memo(function GalleryTile({
 
   const take = (element: HTMLImageElement, how: Arrival): void => {
     rememberAspect(picture.image, element.naturalWidth, element.naturalHeight);
+    if (stage === 'thumbnail') arrivedThumbnails.add(thumbnail);
     setArrival((was) => (was === 'loading' ? how : was));
   };
-  // Before the first paint of an image element: is its picture there already?
+  // Before the first paint of an image element: is its picture there already? A thumbnail that
+  // arrived before is assumed there; should the browser have let it go, the indicator shows.
   useLayoutEffect(() => {
     const element = image.current;
     if (element !== null && element.complete && element.naturalWidth > 0) take(element, 'ready');
+    else if (element !== null && arrival === 'ready') setArrival('loading');
     // Only a new image element (a new stage, a retry) can find its picture there at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stage, round]);
@@ -103,7 +121,6 @@ export const GalleryTile = memo(function GalleryTile({
     onLoad,
     onError,
   };
-  const thumbs = thumbnailUrls(picture.image);
 
   return (
     <button
@@ -113,9 +130,7 @@ export const GalleryTile = memo(function GalleryTile({
       onClick={() => onOpen(index, stage === 'failed' ? null : image.current)}
       className={styles.tile}
     >
-      {stage === 'thumbnail' && (
-        <img {...imageProps} src={canShowWebp() ? thumbs.webp : thumbs.jpeg} />
-      )}
+      {stage === 'thumbnail' && <img {...imageProps} src={thumbnail} />}
       {stage === 'original' && <img {...imageProps} src={assetUrl(picture.image)} />}
       {stage === 'failed' ? (
         <span role="img" aria-label="Picture failed to load" className={styles.cover}>
