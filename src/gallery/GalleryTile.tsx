@@ -21,13 +21,18 @@ let webp: boolean | undefined;
  * picture element choosing between two sources, since tiles mount on every scroll step.
  */
 function canShowWebp(): boolean {
-  webp ??=
-    typeof document !== 'undefined' &&
-    // A browser without a canvas encoder may answer null.
-    (document.createElement('canvas').toDataURL('image/webp') as string | null)?.startsWith(
-      'data:image/webp',
-    ) === true;
+  webp ??= typeof document !== 'undefined' && encodesWebp();
   return webp;
+}
+
+/** Asked on a 1 px canvas: the question is asked while the first tiles render. */
+function encodesWebp(): boolean {
+  const canvas = document.createElement('canvas');
+  canvas.width = 1;
+  canvas.height = 1;
+  // A browser without a canvas encoder may answer null.
+  const url = canvas.toDataURL('image/webp') as string | null;
+  return url?.startsWith('data:image/webp') === true;
 }
 
 function thumbnailSource(imagePath: string): string {
