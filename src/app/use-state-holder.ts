@@ -19,7 +19,7 @@ export function useStateHolder<S>(holder: StateHolder<S>): S {
  */
 export function useStateHolderInTransition<S>(holder: StateHolder<S>): S {
   return useDrawnInTransition(
-    useCallback((onChange) => holder.subscribe(() => onChange()), [holder]),
+    useCallback((onChange) => holder.subscribe(onChange), [holder]),
     () => holder.state,
   );
 }
