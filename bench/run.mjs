@@ -80,6 +80,12 @@ const browser = await chromium.launch({
     '--disable-component-update',
     '--disable-sync',
     '--no-first-run',
+    // With a DevTools client attached, as the driver is, V8 records a detailed stack for every
+    // Error made, and finds its source positions by parsing the scripts on the stack again:
+    // React's errors made at its module's top level cost a second parse of the whole entry
+    // chunk (about 25 ms at 1x), which a phone never pays. Positions kept from the first
+    // compile cost the app a little instead.
+    '--js-flags=--no-enable-lazy-source-positions',
   ],
 });
 const ctx = {
