@@ -70,18 +70,23 @@ describe('GalleryGrid with 1,000 pictures', () => {
 describe('GalleryGrid tiles', () => {
   const firstTile = () => within(screen.getAllByRole('listitem')[0]);
 
-  it('shows an indicator while a picture loads; the picture fades in, then the indicator goes', () => {
+  it('shows an indicator while a picture loads; the load only marks the picture', () => {
     showGrid(4);
     const image = firstTile().getByRole('button', { name: 'Picture 0' }).querySelector('img')!;
     const indicator = firstTile().getByRole('progressbar', { name: 'Loading picture' });
     expect(image.dataset.arrival).toBe('loading');
 
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(document.body, { childList: true, subtree: true, attributes: true });
     fireEvent.load(image);
+    const changes = watch.takeRecords();
+    watch.disconnect();
     expect(image.dataset.arrival).toBe('loaded');
-    // Still fading out over the picture.
+    // The picture's fade and the indicator's are the style sheet's (checked in the browser).
+    expect(changes.map((change) => [change.target, change.type, change.attributeName])).toEqual([
+      [image, 'attributes', 'data-arrival'],
+    ]);
     expect(firstTile().getByRole('progressbar', { name: 'Loading picture' })).toBe(indicator);
-    fireEvent.transitionEnd(indicator.parentElement!);
-    expect(firstTile().queryByRole('progressbar')).toBeNull();
   });
 
   it('shows a picture already in the browser’s memory at once, with no indicator', () => {

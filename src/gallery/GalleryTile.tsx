@@ -44,11 +44,15 @@ function thumbnailSource(imagePath: string): string {
 type Stage = 'thumbnail' | 'original' | 'failed';
 
 /**
- * How the image came: still loading; loaded while the tile was up (it fades in over its
- * indicator); or already in the browser's memory when the tile came, as when scrolling back to
- * rows seen before (it shows at once, with neither indicator nor fade).
+ * How the tile was drawn: its image still loading, over an indicator; or already in the
+ * browser's memory, as when scrolling back to rows seen before (it shows at once, with neither
+ * indicator nor fade).
+ *
+ * An image that loads while the tile is up is marked `loaded` on the element itself: its fade
+ * and the indicator's are static rules, so a load costs no render. While a long gallery
+ * scrolls, every new row's thumbnails load in the frames that follow.
  */
-type Arrival = 'loading' | 'loaded' | 'ready';
+type Arrival = 'loading' | 'ready';
 
 interface Props {
   readonly tileStyle: GridTileStyle;
@@ -85,7 +89,6 @@ export const GalleryTile = memo(function GalleryTile({
   const [arrival, setArrival] = useState<Arrival>(() =>
     arrivedThumbnails.has(thumbnail) ? 'ready' : 'loading',
   );
-  const [indicatorGone, setIndicatorGone] = useState(false);
   const [round, setRound] = useState(retryRound);
   if (round !== retryRound) {
     // Set during render, so the failed mark never shows for a frame after the reason to retry.
@@ -93,27 +96,30 @@ export const GalleryTile = memo(function GalleryTile({
     if (stage === 'failed') {
       setStage('thumbnail');
       setArrival('loading');
-      setIndicatorGone(false);
     }
   }
 
-  const take = (element: HTMLImageElement, how: Arrival): void => {
+  const take = (element: HTMLImageElement): void => {
     rememberAspect(picture.image, element.naturalWidth, element.naturalHeight);
     if (stage === 'thumbnail') arrivedThumbnails.add(thumbnail);
-    setArrival((was) => (was === 'loading' ? how : was));
   };
   // Before the first paint of an image element: is its picture there already? A thumbnail that
   // arrived before is assumed there; should the browser have let it go, the indicator shows.
   useLayoutEffect(() => {
     const element = image.current;
-    if (element !== null && element.complete && element.naturalWidth > 0) take(element, 'ready');
-    else if (element !== null && arrival === 'ready') setArrival('loading');
+    if (element !== null && element.complete && element.naturalWidth > 0) {
+      take(element);
+      setArrival('ready');
+    } else if (element !== null && arrival === 'ready') setArrival('loading');
     // Only a new image element (a new stage, a retry) can find its picture there at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stage, round]);
 
-  const onLoad = (event: SyntheticEvent<HTMLImageElement>): void =>
-    take(event.currentTarget, 'loaded');
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>): void => {
+    const element = event.currentTarget;
+    take(element);
+    if (element.dataset.arrival === 'loading') element.dataset.arrival = 'loaded';
+  };
   const onError = (): void => setStage(stage === 'thumbnail' ? 'original' : 'failed');
 
   const imageProps = {
@@ -142,15 +148,10 @@ export const GalleryTile = memo(function GalleryTile({
           <AppIcon icon={ERROR_ICON} color="var(--gallery-error)" />
         </span>
       ) : (
-        arrival !== 'ready' &&
-        !indicatorGone && (
-          <span
-            onTransitionEnd={(event) => {
-              if (event.target === event.currentTarget) setIndicatorGone(true);
-            }}
-            data-loaded={arrival === 'loaded'}
-            className={`${styles.cover} ${styles.indicator}`}
-          >
+        arrival === 'loading' && (
+          // Follows the image: it fades out and leaves the accessibility tree once the image is
+          // marked loaded.
+          <span className={`${styles.cover} ${styles.indicator}`}>
             <ProgressRing label="Loading picture" />
           </span>
         )
