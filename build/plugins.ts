@@ -59,7 +59,9 @@ export async function hostingPlugins(mode: string): Promise<PluginOption[]> {
     cspPlugin(settings),
     headPlugin(themeColor(app.config)),
     firstScreenLoader,
-    firstScreenPreloadPlugin(() => firstScreen().then(({ images }) => images)),
+    firstScreenPreloadPlugin(() =>
+      firstScreen().then(({ images, markup }) => ({ images, markup: markup.html })),
+    ),
     inlineCssPlugin(),
     firstScreenHtmlPlugin(() => firstScreen().then(({ markup }) => markup)),
     VitePWA(pwaOptions(app.config)),

@@ -118,4 +118,38 @@ test.describe('serving the built app', () => {
     );
     expect([...onScreen].sort()).toEqual([...preloads].sort());
   });
+
+  test('preloads the fonts the first screen’s text is set in, and only those', async ({
+    browser,
+  }) => {
+    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+    // "lato-latin-700-normal-<hash>.woff2" is Lato 700 normal.
+    const preloaded = [...html.matchAll(/<link rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(
+      ([, href]) => {
+        const face = /\/([a-z0-9-]+)-latin-(\d+)-(normal|italic)-[^/]+\.woff2$/.exec(href);
+        expect(face, href).not.toBeNull();
+        return face!.slice(1).join(' ');
+      },
+    );
+    expect(preloaded.length).toBeGreaterThan(0);
+    // The first screen as the HTML alone draws it.
+    const page = await browser.newPage();
+    try {
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto('/');
+      const used = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const faces: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status !== 'loaded' || !face.unicodeRange.startsWith('U+0-FF,')) return;
+          const family = face.family.replace(/"/g, '').toLowerCase().replace(/\s+/g, '-');
+          faces.push(`${family} ${face.weight} ${face.style}`);
+        });
+        return faces;
+      });
+      expect(used.sort()).toEqual(preloaded.sort());
+    } finally {
+      await page.close();
+    }
+  });
 });
