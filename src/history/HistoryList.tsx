@@ -16,13 +16,13 @@ export const NO_HISTORY = 'No wallpapers yet';
 export const NO_HISTORY_HINT = 'Every wallpaper you set from a picture is listed here.';
 
 // Made when a list is first drawn: the first date formatter of a page loads the browser's locale
-// data (about 23 ms on a desktop, four times that on a slow phone), and this module loads during
-// start-up.
+// data (about 23 ms on a desktop, some 90 ms with the processor four times slower), and this
+// module loads during start-up.
 let when: Intl.DateTimeFormat | undefined;
-const formatWhen = (at: number) =>
-  (when ??= new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' })).format(
-    at,
-  );
+function formatWhen(at: number): string {
+  when ??= new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
+  return when.format(at);
+}
 
 interface Props {
   readonly title: string;
