@@ -142,6 +142,32 @@ test.describe('gallery grid', () => {
     expect(names.slice(0, 9)).toEqual(['12', '13', '14', '15', '16', '17', '18', '19', '120']);
   });
 
+  test('shows a turning ring centred in each tile while its picture loads', async ({ page }) => {
+    // Held thumbnails keep the page from its load event.
+    await page.route('**/thumbs/**', () => undefined);
+    await page.goto(PACK_1, { waitUntil: 'commit' });
+    const first = tile(page, '12');
+    const ring = first.getByRole('progressbar', { name: 'Loading picture' });
+    await expect(ring).toBeVisible();
+    expect(await ring.evaluate((e: HTMLElement) => [e.offsetWidth, e.offsetHeight])).toEqual([
+      40, 40,
+    ]);
+    // Turning, its box is the rotated square's; the centres still meet.
+    const [tileBox, ringBox] = [(await first.boundingBox())!, (await ring.boundingBox())!];
+    const centre = (box: { x: number; y: number; width: number; height: number }) => [
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    ];
+    const [[tx, ty], [rx, ry]] = [centre(tileBox), centre(ringBox)];
+    expect(Math.abs(rx - tx)).toBeLessThan(1);
+    expect(Math.abs(ry - ty)).toBeLessThan(1);
+    expect(
+      await ring.evaluate((element) =>
+        element.getAnimations().map((animation) => animation.playState),
+      ),
+    ).toEqual(['running']);
+  });
+
   test('fades each picture in, with no indicator left once loaded', async ({ page }) => {
     await openGallery(page);
     const first = tile(page, '12');
