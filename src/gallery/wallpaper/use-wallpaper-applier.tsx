@@ -51,6 +51,10 @@ export function useWallpaperApplier(
   // then stays built, for its closing fade and the next question.
   const [dialogBuilt, setDialogBuilt] = useState(false);
   if (!dialogBuilt && (options.prepared === true || asking !== undefined)) setDialogBuilt(true);
+  // The snack bar likewise, from its first message on: built closed, it still cost the viewer's
+  // opening render its theme styles.
+  const [snackBarBuilt, setSnackBarBuilt] = useState(false);
+  if (!snackBarBuilt && message !== undefined) setSnackBarBuilt(true);
 
   const show = (text: string, tone: FlowMessage['tone'], action?: FlowMessage['action']) =>
     setMessage({ id: ++messageIds, text, tone, bottom: banners?.current ?? 0, action });
@@ -134,7 +138,7 @@ export function useWallpaperApplier(
             onClose={answer}
           />
         )}
-        <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />
+        {snackBarBuilt && <FlowSnackbar message={message} onClose={() => setMessage(undefined)} />}
       </>
     ),
   };
