@@ -150,9 +150,10 @@ export const GalleryTile = memo(function GalleryTile({
       ) : (
         arrival === 'loading' && (
           // Follows the image: it fades out and leaves the accessibility tree once the image is
-          // marked loaded. The ring itself is placed and faded, with no box around it: a fast
-          // scroll mounts dozens of these, one element each.
-          <ProgressRing label="Loading picture" className={styles.indicator} />
+          // marked loaded.
+          <span className={`${styles.cover} ${styles.indicator}`}>
+            <ProgressRing label="Loading picture" />
+          </span>
         )
       )}
     </button>

@@ -5,8 +5,6 @@ interface Props {
   readonly label: string;
   /** The ring's colour; without it, `--gallery-progress` of the enclosing grid. */
   readonly colour?: string;
-  /** Further classes of the ring itself (a tile places and fades it). */
-  readonly className?: string;
 }
 
 /**
@@ -14,15 +12,8 @@ interface Props {
  * long gallery may show one while it scrolls, so it is static CSS that only turns (the
  * compositor runs it), not a component styled at run time.
  */
-export function ProgressRing({ label, colour, className }: Props) {
+export function ProgressRing({ label, colour }: Props) {
   const style =
     colour === undefined ? undefined : ({ '--gallery-progress': colour } as CSSProperties);
-  return (
-    <span
-      role="progressbar"
-      aria-label={label}
-      className={className === undefined ? styles.spinner : `${styles.spinner} ${className}`}
-      style={style}
-    />
-  );
+  return <span role="progressbar" aria-label={label} className={styles.spinner} style={style} />;
 }
