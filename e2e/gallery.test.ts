@@ -219,6 +219,61 @@ test.describe('picture viewer', () => {
     await expect(shownImage(page)).toHaveAttribute('alt', '15');
   });
 
+  test('the picture flies at once, from the tile’s own image, and lands where it is shown', async ({
+    page,
+  }) => {
+    // Picture "14" itself (not its thumbnail) is held back until the flight is under way.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/downloaded_assets\/.*file_1620180939752\.jpg$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openGallery(page);
+    const tileImage = tile(page, '14').locator('img');
+    await expect.poll(() => tileImage.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    const tileSource = await tileImage.evaluate((img: HTMLImageElement) => img.currentSrc);
+    // Slowed, so the flight is seen whenever the interstitial lets it start.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+
+    await tile(page, '14').tap();
+    await closeTestInterstitial(page, viewer(page));
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .some(
+          (a) =>
+            (a.effect as KeyframeEffect | null)?.pseudoElement ===
+            '::view-transition-group(picture-hero)',
+        ),
+    );
+    const standIn = viewer(page).locator('.viewer-stand-in');
+    expect(
+      await standIn.evaluate((img: HTMLImageElement) => ({
+        name: img.style.viewTransitionName,
+        source: img.currentSrc,
+      })),
+    ).toEqual({ name: 'picture-hero', source: tileSource });
+
+    // Past the flight, the tile's image stays in the picture's place until the picture comes.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await flightLanded(page);
+    await expect(standIn).toBeVisible();
+    expect(await standIn.evaluate((img: HTMLImageElement) => img.currentSrc)).toBe(tileSource);
+    const standInBox = (await standIn.boundingBox())!;
+
+    release();
+    await expect(shownImage(page)).toBeVisible();
+    await expect(standIn).toHaveCount(0);
+    const shownBox = (await shownImage(page).boundingBox())!;
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(shownBox[key] - standInBox[key])).toBeLessThan(0.5);
+    }
+    expect(await fit(page)).toBe('contained');
+  });
+
   test('the overlay: a bar in the primary colour, round actions and a pill in the accent', async ({
     page,
   }) => {

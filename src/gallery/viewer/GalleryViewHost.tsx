@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import type { Picture } from '../../app/config/model';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
-import { landHero } from '../hero-flight';
+import { heroSource, landHero, type HeroSource } from '../hero-flight';
 import { measureAspect } from '../picture-aspects';
 import { GalleryView } from './gallery-view';
 import { useLatest } from '../../app/use-latest';
@@ -16,6 +16,65 @@ import { useWallpaperFlow } from '../wallpaper/wallpaper-flow-context';
 const ERROR_ICON = materialIcon(0xe237);
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Places `element` where the view shows a picture of ratio `aspect` at its contained size. */
+function placeContained(element: HTMLElement, host: HTMLElement, aspect: number): void {
+  const { clientWidth: width, clientHeight: height } = host;
+  const fitted =
+    width / height > aspect
+      ? { width: height * aspect, height }
+      : { width, height: width / aspect };
+  // Rounded as the view rounds its own, so nothing moves when the stand-in goes.
+  Object.assign(element.style, {
+    left: `${Math.round((width - fitted.width) / 2)}px`,
+    top: `${Math.round((height - fitted.height) / 2)}px`,
+    width: `${Math.round(fitted.width)}px`,
+    height: `${Math.round(fitted.height)}px`,
+  });
+}
+
+/**
+ * Until the first picture is on screen, the tile's image at the picture's place, for the
+ * flight from the tile to land on at once; once the picture has been decoded it shows the
+ * picture itself, and it goes when the flight is over.
+ */
+function useStandIn(
+  host: RefObject<HTMLDivElement | null>,
+  tag: string,
+): {
+  source: HeroSource | undefined;
+  element: RefObject<HTMLImageElement | null>;
+  onFirstShown: (image: HTMLImageElement | undefined) => void;
+  drop: () => void;
+} {
+  const [source, setSource] = useState(() => heroSource(tag));
+  const element = useRef<HTMLImageElement>(null);
+  const flown = useRef<Promise<void>>(Promise.resolve());
+  const gone = useRef(false);
+  const drop = (): void => {
+    if (gone.current) return;
+    gone.current = true;
+    setSource(undefined);
+  };
+  // Inside the render that shows the page, so the flight lands before its next frame.
+  useLayoutEffect(() => {
+    const standIn = element.current;
+    if (source === undefined || standIn === null || host.current === null) return;
+    placeContained(standIn, host.current, source.aspect);
+    flown.current = landHero(tag, standIn);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onFirstShown = (image: HTMLImageElement | undefined): void => {
+    void landHero(tag, image);
+    const standIn = element.current;
+    if (gone.current || standIn === null) return;
+    // Set on the element, to show in the very next frame; its `src` prop never changes, so
+    // no render sets it back.
+    if (image !== undefined) standIn.src = image.currentSrc;
+    void flown.current.then(drop);
+  };
+  return { source, element, onFirstShown, drop };
+}
 
 interface Props {
   readonly pictures: readonly Picture[];
@@ -40,6 +99,8 @@ export function GalleryViewHost({ pictures, index, background, view, ...callback
   const latest = useLatest(callbacks);
   const [marks, setMarks] = useState<ReadonlyMap<number, HTMLElement>>(new Map());
   const [ready, setReady] = useState(false);
+  const standIn = useStandIn(host, String(index));
+  const latestStandIn = useLatest(standIn);
 
   useEffect(() => {
     const element = host.current;
@@ -57,10 +118,16 @@ export function GalleryViewHost({ pictures, index, background, view, ...callback
           host: element,
           pictures,
           index,
-          onIndexChange: (i) => latest.current.onIndexChange(i),
+          onIndexChange: (i) => {
+            // Another picture is on screen (the view also tells its first): the stand-in
+            // would cover it.
+            if (i !== index) latestStandIn.current.drop();
+            latest.current.onIndexChange(i);
+          },
           onTap: () => latest.current.onTap(),
           onZoomedOut: () => latest.current.onZoomedOut(),
-          onFirstShown: (image) => landHero(String(index), image),
+          onTouched: () => latestStandIn.current.drop(),
+          onFirstShown: (image) => latestStandIn.current.onFirstShown(image),
           onErrorMark: (i, mark) => setMarks((old) => new Map(old).set(i, mark)),
           onErrorMarkGone: (i) =>
             setMarks((old) => {
@@ -115,20 +182,31 @@ export function GalleryViewHost({ pictures, index, background, view, ...callback
   }, [background, ready, view]);
 
   return (
-    <div
-      ref={host}
-      className="viewer-gallery"
-      style={{ position: 'absolute', inset: 0, background }}
-    >
-      {[...marks].map(([i, mark]) =>
-        createPortal(
-          <span role="img" aria-label="Picture failed to load">
-            <AppIcon icon={ERROR_ICON} size={48} color={theme.palette.error.main} />
-          </span>,
-          mark,
-          String(i),
-        ),
+    <>
+      <div
+        ref={host}
+        className="viewer-gallery"
+        style={{ position: 'absolute', inset: 0, background }}
+      >
+        {[...marks].map(([i, mark]) =>
+          createPortal(
+            <span role="img" aria-label="Picture failed to load">
+              <AppIcon icon={ERROR_ICON} size={48} color={theme.palette.error.main} />
+            </span>,
+            mark,
+            String(i),
+          ),
+        )}
+      </div>
+      {standIn.source !== undefined && (
+        <img
+          ref={standIn.element}
+          className="viewer-stand-in"
+          src={standIn.source.src}
+          alt=""
+          draggable={false}
+        />
       )}
-    </div>
+    </>
   );
 }

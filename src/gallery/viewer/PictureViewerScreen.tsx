@@ -33,7 +33,7 @@ export function PictureViewerScreen({ pictures, index, config }: Props) {
   const [overlayVisible, setOverlayVisible] = useState(true);
   // The page opens inside the tap's task, which should only start the picture; the overlay's
   // bar and buttons (styled at run time) mount just after, in a render that yields to the page.
-  // The flight from the tile still holds the old frame meanwhile, so nothing shows late.
+  // They come in while the flight from the tile cross-fades the pages.
   const [overlayMounted, setOverlayMounted] = useState(false);
   useEffect(() => startTransition(() => setOverlayMounted(true)), []);
   const picture = pictures[currentIndex];

@@ -29,6 +29,8 @@ export interface GalleryViewOptions {
   readonly onTap: () => void;
   /** The current picture went back to (or below) its contained size after being zoomed. */
   readonly onZoomedOut: () => void;
+  /** A pointer went down on the view: its picture may move from now on. */
+  readonly onTouched?: () => void;
   /** The first picture is on screen (or failed: undefined). */
   readonly onFirstShown: (image: HTMLImageElement | undefined) => void;
   /** An element for the error mark of a picture that could not be loaded. */
@@ -183,6 +185,7 @@ export class GalleryView {
       if (this.failed.get(content.index) === content) this.failed.delete(content.index);
       options.onErrorMarkGone(content.index);
     });
+    pswp.on('pointerDown', () => options.onTouched?.());
     pswp.on('change', () => {
       this.level = pswp.currSlide ? levelOf(pswp.currSlide) : 'initial';
       options.onIndexChange(pswp.currIndex);
