@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { createPortal } from 'react-dom';
 import type { Picture } from '../../app/config/model';
 import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
-import { heroSource, landHero, type HeroSource } from '../hero-flight';
+import { heroSource, landHero } from '../hero-flight';
 import { measureAspect } from '../picture-aspects';
 import { GalleryView } from './gallery-view';
 import { useLatest } from '../../app/use-latest';
@@ -38,24 +38,11 @@ function placeContained(element: HTMLElement, host: HTMLElement, aspect: number)
  * flight from the tile to land on at once; once the picture has been decoded it shows the
  * picture itself, and it goes when the flight is over.
  */
-function useStandIn(
-  host: RefObject<HTMLDivElement | null>,
-  tag: string,
-): {
-  source: HeroSource | undefined;
-  element: RefObject<HTMLImageElement | null>;
-  onFirstShown: (image: HTMLImageElement | undefined) => void;
-  drop: () => void;
-} {
+function useStandIn(host: RefObject<HTMLDivElement | null>, tag: string) {
   const [source, setSource] = useState(() => heroSource(tag));
   const element = useRef<HTMLImageElement>(null);
   const flown = useRef<Promise<void>>(Promise.resolve());
-  const gone = useRef(false);
-  const drop = (): void => {
-    if (gone.current) return;
-    gone.current = true;
-    setSource(undefined);
-  };
+  const drop = (): void => setSource(undefined);
   // Inside the render that shows the page, so the flight lands before its next frame.
   useLayoutEffect(() => {
     const standIn = element.current;
@@ -67,7 +54,7 @@ function useStandIn(
   const onFirstShown = (image: HTMLImageElement | undefined): void => {
     void landHero(tag, image);
     const standIn = element.current;
-    if (gone.current || standIn === null) return;
+    if (standIn === null) return;
     // Set on the element, to show in the very next frame; its `src` prop never changes, so
     // no render sets it back.
     if (image !== undefined) standIn.src = image.currentSrc;
