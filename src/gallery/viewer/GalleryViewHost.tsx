@@ -6,6 +6,7 @@ import { AppIcon, materialIcon } from '../../app/icons/AppIcon';
 import { heroSource, landHero } from '../hero-flight';
 import { measureAspect } from '../picture-aspects';
 import { GalleryView } from './gallery-view';
+import { containLevel } from './zoom-levels';
 import { useLatest } from '../../app/use-latest';
 import { settings } from '../../app/settings';
 import { usePlatform } from '../../platform/PlatformProvider';
@@ -20,10 +21,12 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
 /** Places `element` where the view shows a picture of ratio `aspect` at its contained size. */
 function placeContained(element: HTMLElement, host: HTMLElement, aspect: number): void {
   const { clientWidth: width, clientHeight: height } = host;
-  const fitted =
-    width / height > aspect
-      ? { width: height * aspect, height }
-      : { width, height: width / aspect };
+  // The view's own contained level, for a picture 1 px high.
+  const level = containLevel({
+    elementSize: { x: aspect, y: 1 },
+    panAreaSize: { x: width, y: height },
+  });
+  const fitted = { width: aspect * level, height: level };
   // Rounded as the view rounds its own, so nothing moves when the stand-in goes.
   Object.assign(element.style, {
     left: `${Math.round((width - fitted.width) / 2)}px`,
